@@ -1,0 +1,74 @@
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveStatic } = require('../scripts/serve.js') as {
+  serveStatic: (root: string, port?: number) => Promise<Server>;
+};
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH.');
+}
+
+export type AppPage = {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far; a test fails when any appear. */
+  errors: string[];
+  close: () => Promise<void>;
+};
+
+let browser: Browser | null = null;
+const servers = new Map<string, Promise<Server>>();
+
+async function baseUrl(root: string) {
+  if (!servers.has(root)) servers.set(root, serveStatic(root));
+  const server = await servers.get(root)!;
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+/** Opens the web export (or another export folder) in a fresh phone-sized browser context. */
+export async function openApp(path = '/', root = 'dist/web'): Promise<AppPage> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${await baseUrl(root)}${path}`);
+  return { page, errors, close: () => context.close() };
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = null;
+  for (const server of servers.values()) (await server).close();
+  servers.clear();
+});

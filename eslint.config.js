@@ -1,0 +1,34 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with AppText from src/ui/AppText so font scaling stays off.',
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one icon set, e.g. @expo/vector-icons/Ionicons, so the web build carries only the fonts it uses.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/AppText.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
