@@ -37,8 +37,14 @@ async function baseUrl(root: string) {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
+/** The export built with the robot gallery fixture as its root. */
+export const FIXTURE_DIR = process.env.E2E_FIXTURE_DIR ?? 'dist/fixtures';
+
 /** Opens the web export (or another export folder) in a fresh phone-sized browser context. */
-export async function openApp(path = '/', root = 'dist/web'): Promise<AppPage> {
+export async function openApp(
+  path = '/',
+  root = process.env.E2E_WEB_DIR ?? 'dist/web',
+): Promise<AppPage> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
