@@ -1,0 +1,2 @@
+/** The browser has no native animation driver; React Native Web animates in JS. */
+export const NATIVE_DRIVER = false;
