@@ -1,11 +1,298 @@
-import { View } from 'react-native';
+import {
+  DMSans_400Regular,
+  DMSans_500Medium,
+  DMSans_600SemiBold,
+  DMSans_700Bold,
+  useFonts,
+} from '@expo-google-fonts/dm-sans';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppText } from '../ui/AppText';
+import { RobotProvider } from '../companion/RobotProvider';
+import { clearChat } from '../conversation/chatSessionStore';
+import { flushJourneySaves, loadJourneys, resetJourneys } from '../journeys/journeysStore';
+import { ReviewHost } from '../journeys/ReviewHost';
+import { resetNotifications } from '../notifications/notificationsStore';
+import { pushService } from '../notifications/pushService';
+import type { PushData } from '../notifications/pushService.types';
+import { resetProfileIntro } from '../profile/profileIntro';
+import { clearCookies } from '../server/cookies';
+import {
+  addGoogleAccount,
+  FACEBOOK_SIGN_IN,
+  getSessionUser,
+  logIn,
+  logInWith,
+  logOut,
+  onEmailConfirmed,
+  resetPassword,
+  resumeFacebookLogIn,
+  sendRecoveryCode,
+  signUp,
+  usesGoogleSheet,
+  verifyRecoveryCode,
+} from '../signin/authService';
+import { LoginscreenStack } from '../signin/LoginscreenStack';
+import { LoginSkeleton } from '../signin/LoginSkeleton';
+import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
+import { OnboardingScreen } from '../signin/OnboardingScreen';
+import { PermissionsScreen } from '../signin/PermissionsScreen';
+import { shouldAskPermissions } from '../signin/permissionsFlag';
+import type { SessionUser } from '../signin/SessionUser';
+import { TwoFactorHost } from '../signin/TwoFactorHost';
+import { AlertHost } from '../ui/AlertHost';
+import { showAlert } from '../ui/alerts';
+import { AuthContext, type AuthValue } from './AuthContext';
+import { navigateToTab, navigationRef, openAppUpdate } from './navigationRef';
+import { SignedIn } from './SignedIn';
+import { StartupOverlay } from './startupOverlay';
+import { withPatch } from './withPatch';
+
+WebBrowser.maybeCompleteAuthSession();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function routeTap(data: PushData): boolean {
+  const link = data.link;
+  if (link && typeof link === 'object' && link.type === 'update') return openAppUpdate();
+  return navigateToTab('Home', 'Notifications');
+}
+
+async function restoreSession(): Promise<SessionUser | null> {
+  const user = await getSessionUser().catch(() => null);
+  if (user || !FACEBOOK_SIGN_IN) return user;
+  return resumeFacebookLogIn().catch(() => null);
+}
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts({
+    DMSans_400Regular,
+    DMSans_500Medium,
+    DMSans_600SemiBold,
+    DMSans_700Bold,
+  });
+  // A face that fails to load falls back to the system face rather than holding the splash forever.
+  const fontsReady = fontsLoaded || fontError != null;
+
+  const [user, setUser] = useState<SessionUser | null>(null);
+  const [loadingHome, setLoadingHome] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const [homeSkeleton, setHomeSkeleton] = useState(false);
+  const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
+  const [showLoginSkeleton, setShowLoginSkeleton] = useState(false);
+  const [showStartup, setShowStartup] = useState(true);
+  const [askPermissions, setAskPermissions] = useState(false);
+  const [tapCount, setTapCount] = useState(0);
+  const [tabsShown, setTabsShown] = useState(0);
+  const [loginRequest, setLoginRequest] = useState(0);
+
+  const pendingLink = useRef<PushData | null>(null);
+  // Changes at once, unlike drawn state, so two sign-outs in one frame run the reset once.
+  const signingOut = useRef(false);
+  // Each sign-in and sign-out moves this on; late work of an earlier session checks it and stops.
+  const homeSession = useRef(0);
+
+  const enterHome = useCallback((next: SessionUser) => {
+    const session = ++homeSession.current;
+    setUser(next);
+    setLoadingHome(true);
+    void loadJourneys()
+      .catch(() => undefined)
+      .then(() => {
+        if (homeSession.current !== session) return;
+        setLoadingHome(false);
+        void pushService.registerForPush();
+      });
+  }, []);
+
+  const updateUser = useCallback((patch: Partial<SessionUser>) => {
+    setUser((current) => (current ? withPatch(current, patch) : current));
+  }, []);
+
+  const signOut = useCallback(async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    homeSession.current++;
+    setLoggingOut(true);
+    try {
+      await flushJourneySaves();
+      await pushService.unregisterPush();
+      await logOut();
+    } catch {
+      // Signing out on the device never depends on the server.
+    }
+    // Without this an offline sign-out would leave the session cookie, and the next launch would
+    // restore the user who just signed out.
+    await clearCookies();
+    clearChat();
+    resetProfileIntro();
+    resetNotifications();
+    resetJourneys();
+    setLoadingHome(false);
+    setHomeSkeleton(false);
+    setUser(null);
+    setLoggingOut(false);
+    signingOut.current = false;
+  }, []);
+
+  const finishOnboarding = useCallback(() => {
+    void markOnboardingSeen();
+    setShowOnboarding(false);
+  }, []);
+
+  const onFacebookSignIn = useCallback(async () => {
+    if (FACEBOOK_SIGN_IN) {
+      const next = await logInWith('facebook');
+      if (next) enterHome(next);
+      return;
+    }
+    showAlert(
+      "Facebook isn't available yet",
+      'Signing in with Facebook is coming soon. For now, continue with Google or your email.',
+    );
+  }, [enterHome]);
+
+  const onGoogleSignIn = useCallback(async () => {
+    const next = await logInWith('google');
+    if (next) enterHome(next);
+  }, [enterHome]);
+
+  useEffect(() => {
+    let live = true;
+    void shouldAskPermissions().then((ask) => live && setAskPermissions(ask));
+    const stopLinks = onEmailConfirmed((message) => {
+      setLoginRequest((n) => n + 1);
+      if (message)
+        showAlert("Couldn't create your account", message, undefined, { badge: 'error' });
+      else {
+        showAlert(
+          'Email confirmed',
+          'Your Y0V account is ready. Log in with your email and password.',
+          undefined,
+          { badge: 'success' },
+        );
+      }
+    });
+    const stopTaps = pushService.onNotificationTapped((data) => {
+      pendingLink.current = data ?? {};
+      setTapCount((n) => n + 1);
+    });
+    return () => {
+      live = false;
+      stopLinks();
+      stopTaps();
+    };
+  }, []);
+
+  useEffect(() => {
+    const held = pendingLink.current;
+    if (!held || !user) return;
+    if (routeTap(held)) pendingLink.current = null;
+  }, [tapCount, user, loadingHome, homeSkeleton, tabsShown]);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([restoreSession(), hasSeenOnboarding()]).then(([restored, seen]) => {
+      if (!live) return;
+      if (restored) {
+        setShowOnboarding(false);
+        enterHome(restored);
+      } else {
+        setShowOnboarding(!seen);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [enterHome]);
+
+  const ready = fontsReady && showOnboarding !== null;
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  const onTabsShown = useCallback(() => setTabsShown((n) => n + 1), []);
+  const onPicked = useCallback(() => setHomeSkeleton(true), []);
+  const onSkeletonDone = useCallback(() => setHomeSkeleton(false), []);
+
+  if (!ready) return null;
+
+  const auth: AuthValue = { user, updateUser, signOut };
+
   return (
-    <View>
-      <AppText>Y0V</AppText>
-    </View>
+    <AuthContext.Provider value={auth}>
+      <RobotProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            {user ? (
+              <>
+                <StatusBar style="dark" />
+                <SignedIn
+                  loggingOut={loggingOut}
+                  loadingHome={loadingHome}
+                  homeSkeleton={homeSkeleton}
+                  onPicked={onPicked}
+                  onSkeletonDone={onSkeletonDone}
+                  onTabsShown={onTabsShown}
+                />
+              </>
+            ) : (
+              <View style={styles.fill}>
+                <LoginscreenStack
+                  onSignIn={async ({ email, password }) => enterHome(await logIn(email, password))}
+                  onGoogleSignIn={onGoogleSignIn}
+                  onGoogleOtherAccount={
+                    usesGoogleSheet
+                      ? async () => {
+                          if (await addGoogleAccount()) await onGoogleSignIn();
+                        }
+                      : undefined
+                  }
+                  onFacebookSignIn={onFacebookSignIn}
+                  onSignUp={async (form) => {
+                    await signUp(form);
+                    showAlert(
+                      'Check your email',
+                      `We sent a link to ${form.email}. Open it to confirm your account, then log in.`,
+                      [{ text: 'OK', onPress: () => setLoginRequest((n) => n + 1) }],
+                      { badge: 'email' },
+                    );
+                  }}
+                  onSendCode={sendRecoveryCode}
+                  onVerifyCode={verifyRecoveryCode}
+                  onResetPassword={async (token, password) =>
+                    enterHome(await resetPassword(token, password))
+                  }
+                  loginRequest={loginRequest}
+                />
+                {showLoginSkeleton && (
+                  <LoginSkeleton
+                    start={showOnboarding !== true}
+                    onDone={() => setShowLoginSkeleton(false)}
+                  />
+                )}
+                {showOnboarding && (
+                  <OnboardingScreen
+                    onLeave={() => setShowLoginSkeleton(true)}
+                    onDone={finishOnboarding}
+                  />
+                )}
+              </View>
+            )}
+          </NavigationContainer>
+          {askPermissions && <PermissionsScreen onDone={() => setAskPermissions(false)} />}
+          {showStartup && <StartupOverlay onDone={() => setShowStartup(false)} />}
+          <ReviewHost />
+          <AlertHost />
+          <TwoFactorHost />
+        </SafeAreaProvider>
+      </RobotProvider>
+    </AuthContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { UserAvatar } from '../profile/UserAvatar';
+import { colors } from '../ui/theme';
+import { useAuth } from './AuthContext';
+import { PillButton } from './PillButton';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Tabs = createBottomTabNavigator();
+const HomeStackNav = createNativeStackNavigator();
+const ProfileStackNav = createNativeStackNavigator();
+
+function HomeMain() {
+  const { user } = useAuth();
+  return <PlaceholderScreen title={`Home${user?.firstName ? `, ${user.firstName}` : ''}`} />;
+}
+
+function Notifications() {
+  return <PlaceholderScreen title="Notifications" />;
+}
+
+function HomeStack() {
+  return (
+    <HomeStackNav.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <HomeStackNav.Screen name="HomeMain" component={HomeMain} />
+      <HomeStackNav.Screen name="Notifications" component={Notifications} />
+    </HomeStackNav.Navigator>
+  );
+}
+
+function Journeys() {
+  return <PlaceholderScreen title="Journeys" />;
+}
+
+function Convos() {
+  return <PlaceholderScreen title="Convos" />;
+}
+
+function ProfileMain() {
+  return <PlaceholderScreen title="Profile" />;
+}
+
+function Settings() {
+  const { signOut } = useAuth();
+  return (
+    <PlaceholderScreen title="Settings">
+      <PillButton label="Log out" onPress={() => void signOut()} />
+    </PlaceholderScreen>
+  );
+}
+
+function ProfileStack() {
+  return (
+    <ProfileStackNav.Navigator
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <ProfileStackNav.Screen name="ProfileMain" component={ProfileMain} />
+      <ProfileStackNav.Screen name="Settings" component={Settings} />
+    </ProfileStackNav.Navigator>
+  );
+}
+
+/** The four signed-in tabs; each tab's own screens arrive with their areas. */
+export function BottomTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.text,
+      }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={HomeStack}
+        options={{
+          tabBarIcon: ({ color }) => <Ionicons name="home-outline" size={25} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="Journeys"
+        component={Journeys}
+        options={{
+          tabBarIcon: ({ color }) => <Ionicons name="layers-outline" size={25} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="Convos"
+        component={Convos}
+        options={{
+          tabBarIcon: ({ color }) => (
+            <MaterialCommunityIcons name="message-plus-outline" size={25} color={color} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{
+          tabBarLabel: 'Profile',
+          tabBarIcon: ({ focused }) => (
+            <UserAvatar
+              size={28}
+              style={focused ? { borderWidth: 2, borderColor: colors.primary } : undefined}
+            />
+          ),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { colors, FACES } from '../ui/theme';
+
+/** Stands in for a screen that is not built yet: it says what it is. */
+export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText style={styles.note}>This screen is coming soon.</AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: colors.background,
+  },
+  title: { fontFamily: FACES.bold, fontSize: 22, color: colors.text },
+  note: { fontFamily: FACES.regular, fontSize: 14, color: colors.muted },
+});

@@ -1,0 +1,9 @@
+import type { PushService } from './pushService.types';
+
+// Browsers get no pushes from this app: registration reports false and no tap ever arrives.
+export const pushService = {
+  notificationPermission: async () => ({ granted: false, canAskAgain: false }),
+  registerForPush: async () => false,
+  unregisterPush: async () => {},
+  onNotificationTapped: () => () => {},
+} satisfies PushService;

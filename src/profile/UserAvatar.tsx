@@ -1,0 +1,49 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAuth } from '../app/AuthContext';
+import { AppText } from '../ui/AppText';
+import { colors, FACES } from '../ui/theme';
+
+function initialsOf(name: string | undefined): string {
+  return (name ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+}
+
+export function UserAvatar({
+  size,
+  image,
+  style,
+}: {
+  size: number;
+  image?: string | null;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { user } = useAuth();
+  const picture = image || user?.image;
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[styles.circle, circle, style]}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={circle} accessibilityIgnoresInvertColors />
+      ) : (
+        <AppText style={[styles.initials, { fontSize: size * 0.38 }]}>
+          {initialsOf(user?.name)}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#FFE3F3',
+  },
+  initials: { fontFamily: FACES.semibold, color: colors.primary },
+});

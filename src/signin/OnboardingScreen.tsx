@@ -1,0 +1,27 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PillButton } from '../app/PillButton';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+
+/** First-run introduction; for now one page that leaves at once. */
+export function OnboardingScreen({ onLeave, onDone }: { onLeave?: () => void; onDone?: () => void }) {
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    onLeave?.();
+    onDone?.();
+  };
+  return (
+    <View style={styles.overlay}>
+      <PlaceholderScreen title="Welcome to Y0V">
+        <PillButton label="Get started" onPress={leave} />
+      </PlaceholderScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10, elevation: 10 },
+});

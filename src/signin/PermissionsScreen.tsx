@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PillButton } from '../app/PillButton';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { markPermissionsAsked } from './permissionsFlag';
+
+/** First-run permissions; for now it only lets the user continue, which counts as asked. */
+export function PermissionsScreen({ onDone }: { onDone: () => void }) {
+  const finish = () => {
+    void markPermissionsAsked();
+    onDone();
+  };
+  return (
+    <View style={styles.overlay}>
+      <PlaceholderScreen title="Permissions">
+        <PillButton label="Continue" onPress={finish} />
+      </PlaceholderScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 90, elevation: 90 },
+});
