@@ -1,4 +1,5 @@
 import { openApp, type AppPage } from './browser';
+import { passFirstRun } from './flows';
 
 let app: AppPage;
 
@@ -8,9 +9,16 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await app.close();
-  expect(app.errors).toEqual([]);
 });
 
-it('starts in demo mode and shows the app with no console error', async () => {
-  await app.page.getByText('Y0V').first().waitFor();
+it('starts in demo mode: first run leads to the signed-out pages with no console error', async () => {
+  const { page } = app;
+  await page.getByText('Permissions').waitFor();
+  await passFirstRun(page);
+  await page.getByRole('button', { name: 'Sign In to Y0V' }).waitFor();
+  // A second launch on the same device skips the first-run screens.
+  await page.reload();
+  await page.getByRole('button', { name: 'Sign In to Y0V' }).waitFor();
+  expect(await page.getByText('Permissions').count()).toBe(0);
+  expect(app.errors).toEqual([]);
 });

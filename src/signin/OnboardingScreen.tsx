@@ -5,7 +5,13 @@ import { PillButton } from '../app/PillButton';
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
 
 /** First-run introduction; for now one page that leaves at once. */
-export function OnboardingScreen({ onLeave, onDone }: { onLeave?: () => void; onDone?: () => void }) {
+export function OnboardingScreen({
+  onLeave,
+  onDone,
+}: {
+  onLeave?: () => void;
+  onDone?: () => void;
+}) {
   const left = useRef(false);
   const leave = () => {
     if (left.current) return;
@@ -23,5 +29,5 @@ export function OnboardingScreen({ onLeave, onDone }: { onLeave?: () => void; on
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10, elevation: 10 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
 });

@@ -20,5 +20,5 @@ export function PermissionsScreen({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 90, elevation: 90 },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 90, elevation: 90 },
 });

@@ -34,7 +34,7 @@ export function StartupLoadingSimple({ onDone }: { onDone?: () => void }) {
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 100,
     elevation: 100,
     alignItems: 'center',

@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+/** A fresh install: leave the permissions screen and the onboarding slides as a new user would. */
+export async function passFirstRun(page: Page) {
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+}
+
+/** Signs in through the Login page; the demo server accepts any address with a password. */
+export async function logIn(
+  page: Page,
+  email = 'ada.lovelace@example.com',
+  password = 'password1',
+) {
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In to Y0V' }).click();
+}

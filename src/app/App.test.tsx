@@ -1,0 +1,319 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useFonts } from '@expo-google-fonts/dm-sans';
+import * as SplashScreen from 'expo-splash-screen';
+import type { ReactNode } from 'react';
+
+import type { RobotContextValue } from '../companion/RobotContext';
+import type { PushData } from '../notifications/pushService.types';
+import * as auth from '../signin/authService';
+import type { SessionUser } from '../signin/SessionUser';
+import { showAlert } from '../ui/alerts';
+import { pushService } from '../notifications/pushService';
+import { clearCookies } from '../server/cookies';
+import { loadJourneys, resetJourneys } from '../journeys/journeysStore';
+import App from './App';
+
+jest.mock('@expo-google-fonts/dm-sans', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
+jest.mock('../signin/authService', () => ({
+  FACEBOOK_SIGN_IN: false,
+  usesGoogleSheet: false,
+  getSessionUser: jest.fn(async () => null),
+  resumeFacebookLogIn: jest.fn(async () => null),
+  logIn: jest.fn(),
+  logInWith: jest.fn(),
+  addGoogleAccount: jest.fn(),
+  signUp: jest.fn(async () => null),
+  sendRecoveryCode: jest.fn(),
+  verifyRecoveryCode: jest.fn(),
+  resetPassword: jest.fn(),
+  logOut: jest.fn(async () => undefined),
+  onEmailConfirmed: jest.fn(() => () => {}),
+}));
+jest.mock('../signin/onboardingFlag', () => ({
+  hasSeenOnboarding: jest.fn(async () => true),
+  markOnboardingSeen: jest.fn(async () => undefined),
+}));
+jest.mock('../signin/permissionsFlag', () => ({
+  shouldAskPermissions: jest.fn(async () => false),
+  markPermissionsAsked: jest.fn(async () => undefined),
+}));
+jest.mock('../ui/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../ui/AlertHost', () => ({ AlertHost: () => null }));
+jest.mock('../signin/TwoFactorHost', () => ({ TwoFactorHost: () => null }));
+jest.mock('../server/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
+jest.mock('../journeys/journeysStore', () => ({
+  loadJourneys: jest.fn(async () => undefined),
+  flushJourneySaves: jest.fn(async () => undefined),
+  resetJourneys: jest.fn(),
+}));
+jest.mock('../notifications/pushService', () => ({
+  pushService: {
+    registerForPush: jest.fn(async () => false),
+    unregisterPush: jest.fn(async () => undefined),
+    onNotificationTapped: jest.fn(() => () => {}),
+    notificationPermission: jest.fn(),
+  },
+}));
+jest.mock('../signin/StartupLoadingSimple', () => ({ StartupLoadingSimple: () => null }));
+
+// The signed-out pages: a stand-in that exposes the callbacks the root hands over.
+const mockLoginProps: { current: Record<string, unknown> } = { current: {} };
+jest.mock('../signin/LoginscreenStack', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    LoginscreenStack: (props: Record<string, unknown>) => {
+      mockLoginProps.current = props;
+      return <Text>Login page {String(props.loginRequest)}</Text>;
+    },
+  };
+});
+jest.mock('../signin/LoginSkeleton', () => ({ LoginSkeleton: () => null }));
+jest.mock('../signin/HomeSkeleton', () => ({ HomeSkeleton: () => null }));
+jest.mock('../signin/LoadingScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useAuth } = jest.requireActual('./AuthContext');
+  return {
+    LoadingScreen: () => {
+      const { signOut } = useAuth();
+      return <Text onPress={signOut}>Loading screen</Text>;
+    },
+  };
+});
+jest.mock('../signin/LoggingOutScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { LoggingOutScreen: () => <Text>Logging out screen</Text> };
+});
+jest.mock('../companion/ChooseCompanionScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ChooseCompanionScreen: () => <Text>Choose companion</Text> };
+});
+
+// The companion provider, driven by the test: `mockRobotState.set` changes what the root sees.
+const mockRobotState: { set: (patch: Partial<RobotContextValue>) => void } = { set: () => {} };
+const MOCK_CHOSEN: RobotContextValue = {
+  robot: 'male',
+  ready: true,
+  hasChosen: true,
+  setRobot: () => {},
+  changeRobot: () => true,
+  nextChangeAt: 0,
+};
+jest.mock('../companion/RobotProvider', () => ({
+  RobotProvider: ({ children }: { children: ReactNode }) => {
+    const { useState } = jest.requireActual('react');
+    const [value, setValue] = useState(MOCK_CHOSEN);
+    mockRobotState.set = (patch) => setValue((v: RobotContextValue) => ({ ...v, ...patch }));
+    const { RobotContext: Context } = jest.requireActual('../companion/RobotContext');
+    return <Context.Provider value={value}>{children}</Context.Provider>;
+  },
+}));
+
+const ADA: SessionUser = {
+  id: 'u1',
+  name: 'Ada Lovelace',
+  firstName: 'Ada',
+  email: 'a@x.io',
+  image: null,
+};
+const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+
+function deliverTaps() {
+  const onTap = mocked(pushService.onNotificationTapped).mock.calls[0][0] as (d: PushData) => void;
+  return (data: PushData) => act(() => onTap(data));
+}
+
+async function signIn() {
+  mocked(auth.logIn).mockResolvedValueOnce(ADA);
+  await act(async () => {
+    await (mockLoginProps.current.onSignIn as (f: object) => Promise<void>)({
+      email: 'a@x.io',
+      password: 'pw',
+    });
+  });
+}
+
+beforeEach(() => {
+  mockRobotState.set = () => {};
+});
+
+describe('start-up', () => {
+  it('hides the splash onto the login page when there is no session', async () => {
+    render(<App />);
+    expect(await screen.findByText('Login page 0')).toBeTruthy();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('starts signed out, without a message, when the session restore fails', async () => {
+    mocked(auth.getSessionUser).mockRejectedValueOnce(new Error('offline'));
+    render(<App />);
+    expect(await screen.findByText('Login page 0')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('goes on with the system face when the fonts fail to load', async () => {
+    mocked(useFonts).mockReturnValue([false, new Error('font')]);
+    render(<App />);
+    expect(await screen.findByText('Login page 0')).toBeTruthy();
+    mocked(useFonts).mockReturnValue([true, null]);
+  });
+
+  it('draws nothing while the fonts are still loading', async () => {
+    mocked(useFonts).mockReturnValue([false, null]);
+    render(<App />);
+    await act(async () => {});
+    expect(screen.toJSON()).toBeNull();
+    mocked(useFonts).mockReturnValue([true, null]);
+  });
+
+  it('enters home with a restored session and registers for push once the journeys settle', async () => {
+    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
+    render(<App />);
+    expect(await screen.findByText('Home, Ada')).toBeTruthy();
+    expect(pushService.registerForPush).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('signOut', () => {
+  it('runs once when called twice in one frame, and always clears cookies and state', async () => {
+    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
+    mocked(auth.logOut).mockRejectedValueOnce(new Error('offline'));
+    render(<App />);
+    fireEvent.press(await screen.findByRole('tab', { name: /Profile/ }));
+    await act(async () => {});
+    // The stand-in Settings screen holds the log-out button; reach it through the profile stack.
+    const { navigationRef } = jest.requireActual('./navigationRef');
+    act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
+    const logOutButton = await screen.findByRole('button', { name: 'Log out' });
+    await act(async () => {
+      fireEvent.press(logOutButton);
+      fireEvent.press(logOutButton);
+    });
+    expect(await screen.findByText('Login page 0')).toBeTruthy();
+    expect(auth.logOut).toHaveBeenCalledTimes(1);
+    expect(clearCookies).toHaveBeenCalledTimes(1);
+    expect(resetJourneys).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the server steps at the first failure', async () => {
+    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
+    mocked(pushService.unregisterPush).mockRejectedValueOnce(new Error('offline'));
+    render(<App />);
+    await screen.findByText('Home, Ada');
+    const { navigationRef } = jest.requireActual('./navigationRef');
+    act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
+    const logOutButton = await screen.findByRole('button', { name: 'Log out' });
+    await act(async () => fireEvent.press(logOutButton));
+    expect(await screen.findByText('Login page 0')).toBeTruthy();
+    expect(auth.logOut).not.toHaveBeenCalled();
+    expect(clearCookies).toHaveBeenCalled();
+  });
+});
+
+it('drops the end of a home load that a sign-out overtook', async () => {
+  let finishLoad: () => void = () => {};
+  mocked(loadJourneys).mockReturnValueOnce(new Promise<void>((done) => (finishLoad = done)));
+  mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
+  render(<App />);
+  const loading = await screen.findByText('Loading screen');
+  await act(async () => fireEvent.press(loading));
+  expect(await screen.findByText('Login page 0')).toBeTruthy();
+  await act(async () => finishLoad());
+  expect(pushService.registerForPush).not.toHaveBeenCalled();
+  expect(screen.getByText('Login page 0')).toBeTruthy();
+});
+
+describe('tapped notifications', () => {
+  it('holds a tap while signed out and opens Notifications once the tabs show', async () => {
+    render(<App />);
+    await screen.findByText('Login page 0');
+    deliverTaps()({});
+    await signIn();
+    expect(await screen.findByText('Notifications')).toBeTruthy();
+  });
+
+  it('routes a held tap when the companion choice becomes known after home has loaded', async () => {
+    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
+    render(<App />);
+    await screen.findByText('Home, Ada');
+    act(() => mockRobotState.set({ ready: false }));
+    expect(screen.getByText('Loading screen')).toBeTruthy();
+    deliverTaps()({ link: { type: 'reply' } });
+    act(() => mockRobotState.set({ ready: true }));
+    expect(await screen.findByText('Notifications')).toBeTruthy();
+  });
+
+  it('opens Settings of the Profile tab for an update link', async () => {
+    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
+    render(<App />);
+    await screen.findByText('Home, Ada');
+    deliverTaps()({ link: { type: 'update' } });
+    expect(await screen.findByRole('button', { name: 'Log out' })).toBeTruthy();
+  });
+});
+
+describe('signed-out callbacks', () => {
+  it('switches the pages back to Login after "OK" on the sign-up alert', async () => {
+    render(<App />);
+    await screen.findByText('Login page 0');
+    await act(async () => {
+      await (mockLoginProps.current.onSignUp as (f: object) => Promise<void>)({
+        firstName: 'Ada',
+        lastName: 'L',
+        email: 'ada@example.com',
+        password: 'longenough',
+      });
+    });
+    const [title, message, buttons, options] = mocked(showAlert).mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Check your email',
+      'We sent a link to ada@example.com. Open it to confirm your account, then log in.',
+      { badge: 'email' },
+    ]);
+    act(() => buttons[0].onPress());
+    expect(screen.getByText('Login page 1')).toBeTruthy();
+  });
+
+  it('shows the e-mail confirmation alert even while signed in', async () => {
+    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
+    render(<App />);
+    await screen.findByText('Home, Ada');
+    const onLink = mocked(auth.onEmailConfirmed).mock.calls[0][0] as (m: string | null) => void;
+    act(() => onLink(null));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Email confirmed',
+      'Your Y0V account is ready. Log in with your email and password.',
+      undefined,
+      { badge: 'success' },
+    );
+  });
+
+  it('only explains that Facebook is not available while its switch is off', async () => {
+    render(<App />);
+    await screen.findByText('Login page 0');
+    await act(async () => (mockLoginProps.current.onFacebookSignIn as () => Promise<void>)());
+    expect(showAlert).toHaveBeenCalledWith(
+      "Facebook isn't available yet",
+      'Signing in with Facebook is coming soon. For now, continue with Google or your email.',
+    );
+    expect(auth.logInWith).not.toHaveBeenCalled();
+    expect(mockLoginProps.current.onGoogleOtherAccount).toBeUndefined();
+  });
+
+  it('lets a sign-in error reach the page', async () => {
+    render(<App />);
+    await screen.findByText('Login page 0');
+    mocked(auth.logIn).mockRejectedValueOnce(new Error('Wrong password'));
+    await expect(
+      (mockLoginProps.current.onSignIn as (f: object) => Promise<void>)({
+        email: 'a',
+        password: 'b',
+      }),
+    ).rejects.toThrow('Wrong password');
+  });
+});
