@@ -12,7 +12,13 @@ export async function logIn(
   email = 'ada.lovelace@example.com',
   password = 'password1',
 ) {
-  await page.getByLabel('Email Address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign In to Y0V' }).click();
+}
+
+/** Opens the Settings screen of the Profile tab. */
+export async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
 }

@@ -1,8 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 
+import { useState } from 'react';
+
+import { ChangeRobotModal } from '../companion/ChangeRobotModal';
+import { MyRobot } from '../companion/MyRobot';
+import { RobotTitle } from '../companion/RobotTitle';
 import { UserAvatar } from '../profile/UserAvatar';
 import { colors } from '../ui/theme';
 import { useAuth } from './AuthContext';
@@ -15,7 +24,12 @@ const ProfileStackNav = createNativeStackNavigator();
 
 function HomeMain() {
   const { user } = useAuth();
-  return <PlaceholderScreen title={`Home${user?.firstName ? `, ${user.firstName}` : ''}`} />;
+  return (
+    <PlaceholderScreen title={`Home${user?.firstName ? `, ${user.firstName}` : ''}`}>
+      <MyRobot />
+      <RobotTitle style={{ fontSize: 20, lineHeight: 28 }} />
+    </PlaceholderScreen>
+  );
 }
 
 function Notifications() {
@@ -40,14 +54,22 @@ function Convos() {
 }
 
 function ProfileMain() {
-  return <PlaceholderScreen title="Profile" />;
+  const navigation = useNavigation<NativeStackNavigationProp<{ Settings: undefined }>>();
+  return (
+    <PlaceholderScreen title="Profile">
+      <PillButton label="Settings" onPress={() => navigation.navigate('Settings')} />
+    </PlaceholderScreen>
+  );
 }
 
 function Settings() {
   const { signOut } = useAuth();
+  const [switching, setSwitching] = useState(false);
   return (
     <PlaceholderScreen title="Settings">
+      <PillButton label="Change companion" onPress={() => setSwitching(true)} />
       <PillButton label="Log out" onPress={() => void signOut()} />
+      <ChangeRobotModal visible={switching} onClose={() => setSwitching(false)} />
     </PlaceholderScreen>
   );
 }
