@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { COLORS } from './signinColors';
+
+type Props = {
+  checked: boolean;
+  onToggle: () => void;
+  disabled?: boolean;
+  accessibilityLabel: string;
+};
+
+/** A 20-point tick box; its touch area reaches 8 beyond each side. */
+export function Checkbox({ checked, onToggle, disabled = false, accessibilityLabel }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onToggle}
+      style={[styles.box, checked && styles.checked]}
+    >
+      {checked && (
+        <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
+          <Path
+            d="M2 6.4L4.8 9L10 3"
+            stroke={COLORS.white}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+});

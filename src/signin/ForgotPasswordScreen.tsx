@@ -1,0 +1,321 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { FACES } from '../ui/theme';
+import { ArrowLeft } from './ArrowLeft';
+import { AuthButton } from './AuthButton';
+import type { RecoveryTicket } from './authService';
+import { ErrorLine } from './ErrorLine';
+import { Field } from './Field';
+import { MailIcon } from './MailIcon';
+import { SigninPage } from './SigninPage';
+import { TextLink } from './TextLink';
+import { COLORS } from './signinColors';
+import { failureMessage, INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
+
+export const HEADER = {
+  title: 'Forgot Your Password?',
+  subtitle: 'Recover your account with your email, then choose a new password.',
+} as const;
+
+const CODE_LENGTH = 6;
+const CODE_PATTERN = /^[0-9]{6}$/;
+const RESEND_WAIT_S = 30;
+const BAD_CODE = 'Enter the 6-digit code.';
+const SHORT_PASSWORD = 'Use at least 8 characters.';
+const MISMATCH = "The passwords don't match.";
+const SEND_FAILED = "Couldn't send the code. Please try again.";
+const VERIFY_FAILED = "Couldn't check the code. Please try again.";
+const SAVE_FAILED = "Couldn't save your password. Please try again.";
+
+type Step = 'find' | 'code' | 'password';
+type Focus = 'email' | 'code' | 'password' | 'confirm' | null;
+
+type Props = {
+  initialEmail?: string;
+  onSendCode?: (email: string) => Promise<unknown>;
+  onVerifyCode?: (email: string, code: string) => Promise<unknown>;
+  onResetPassword?: (token: string, password: string) => Promise<unknown>;
+  onBackToLogin?: () => void;
+  embedded?: boolean;
+};
+
+/** A check only passes with a ticket that can be redeemed: without a token saving could never work. */
+function asTicket(reply: unknown): RecoveryTicket | null {
+  const ticket = reply as { token?: unknown; email?: unknown } | null | undefined;
+  if (typeof ticket?.token !== 'string' || ticket.token === '') return null;
+  return {
+    token: ticket.token,
+    email: typeof ticket.email === 'string' && ticket.email !== '' ? ticket.email : undefined,
+  };
+}
+
+/** Keeps the ASCII digits of what was typed or pasted, at most six. */
+function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
+export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
+  initialEmail = '',
+  onSendCode,
+  onVerifyCode,
+  onResetPassword,
+  onBackToLogin,
+  embedded = false,
+}: Props) {
+  const [step, setStep] = useState<Step>('find');
+  const [email, setEmail] = useState(initialEmail);
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [ticket, setTicket] = useState<RecoveryTicket | null>(null);
+  const [focus, setFocus] = useState<Focus>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [resendWait, setResendWait] = useState(0);
+  const running = useRef(false);
+  // Bumped on every change of step: a call that returns after the user moved on is dropped.
+  const stepSerial = useRef(0);
+
+  const address = email.trim();
+
+  useEffect(() => {
+    if (resendWait <= 0) return;
+    const timer = setTimeout(() => setResendWait((left) => left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [resendWait]);
+
+  const goTo = (next: Step) => {
+    stepSerial.current += 1;
+    setStep(next);
+  };
+
+  /** Runs one call; `work` resolves to the change to make when the call is still current. */
+  const run = async (work: () => Promise<(() => void) | void>, fallback: string) => {
+    if (running.current) return;
+    running.current = true;
+    const serial = stepSerial.current;
+    setError('');
+    setBusy(true);
+    try {
+      const apply = await work();
+      if (stepSerial.current === serial) apply?.();
+    } catch (failure) {
+      if (stepSerial.current === serial) setError(failureMessage(failure, fallback));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const sendCode = () => {
+    if (running.current) return;
+    if (!isValidEmail(address)) return setError(INVALID_EMAIL);
+    void run(async () => {
+      await onSendCode?.(address);
+      return () => {
+        setCode('');
+        goTo('code');
+        setResendWait(RESEND_WAIT_S);
+      };
+    }, SEND_FAILED);
+  };
+
+  const verifyCode = () => {
+    if (running.current) return;
+    if (!CODE_PATTERN.test(code)) return setError(BAD_CODE);
+    void run(async () => {
+      let next: RecoveryTicket | null = null;
+      if (onVerifyCode) {
+        next = asTicket(await onVerifyCode(address, code));
+        // An empty message shows the step's fallback text.
+        if (!next) throw new Error('');
+      }
+      return () => {
+        setTicket(next);
+        goTo('password');
+      };
+    }, VERIFY_FAILED);
+  };
+
+  const savePassword = () => {
+    if (running.current) return;
+    if (!isLongEnoughPassword(newPassword)) return setError(SHORT_PASSWORD);
+    if (newPassword !== confirm) return setError(MISMATCH);
+    void run(async () => {
+      await onResetPassword?.(ticket?.token ?? '', newPassword);
+    }, SAVE_FAILED);
+  };
+
+  const startOver = () => {
+    goTo('find');
+    setError('');
+    setCode('');
+  };
+
+  const focusProps = (field: Exclude<Focus, null>) => ({
+    focused: focus === field,
+    onFocus: () => setFocus(field),
+    onBlur: () => setFocus((now) => (now === field ? null : now)),
+    editable: !busy,
+  });
+
+  return (
+    <SigninPage embedded={embedded} name="ForgotPassword" header={HEADER}>
+      {step === 'find' && (
+        <View key="find">
+          <Field
+            first
+            label="Email Address"
+            value={email}
+            onChangeText={setEmail}
+            placeholder="you@example.com"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="send"
+            onSubmitEditing={sendCode}
+            {...focusProps('email')}
+          />
+          <AppText style={styles.hint}>We’ll email a 6-digit code to this address.</AppText>
+          <ErrorLine message={error} style={styles.error} />
+          <AuthButton label="Send Code" onPress={sendCode} busy={busy} style={styles.button} />
+        </View>
+      )}
+
+      {step === 'code' && (
+        <View key="code">
+          <View style={styles.titleRow}>
+            <MailIcon />
+            <AppText accessibilityRole="header" style={styles.title}>
+              Check your email
+            </AppText>
+          </View>
+          <AppText style={styles.body}>
+            If an account exists for <AppText style={styles.strong}>{address}</AppText>, we’ve sent
+            it a 6-digit code. It expires in 10 minutes, so check your spam folder too.
+          </AppText>
+          <Field
+            label="Code"
+            value={code}
+            onChangeText={(text) => setCode(digitsOnly(text))}
+            placeholder="123456"
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={verifyCode}
+            style={styles.codeInput}
+            {...focusProps('code')}
+          />
+          <ErrorLine message={error} style={styles.error} />
+          <AuthButton label="Verify Code" onPress={verifyCode} busy={busy} style={styles.button} />
+          <TextLink
+            label={resendWait > 0 ? `Send again in ${resendWait}s` : 'Send again'}
+            disabled={resendWait > 0 || busy}
+            onPress={sendCode}
+            style={styles.centred}
+            textStyle={resendWait > 0 ? styles.waiting : styles.active}
+          />
+          <TextLink
+            label="Use a different email"
+            onPress={startOver}
+            style={styles.centred}
+            textStyle={styles.active}
+          />
+        </View>
+      )}
+
+      {step === 'password' && (
+        <View key="password">
+          <AppText accessibilityRole="header" style={styles.title}>
+            Choose a new password
+          </AppText>
+          {ticket?.email !== undefined && (
+            <AppText style={styles.body}>
+              Your account: <AppText style={styles.strong}>{ticket.email}</AppText>
+            </AppText>
+          )}
+          <Field
+            label="New Password"
+            secureTextEntry
+            value={newPassword}
+            onChangeText={setNewPassword}
+            placeholder="Min 8 Characters"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            autoFocus
+            returnKeyType="next"
+            {...focusProps('password')}
+          />
+          <Field
+            label="Confirm Password"
+            secureTextEntry
+            value={confirm}
+            onChangeText={setConfirm}
+            placeholder="Type it again"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="done"
+            onSubmitEditing={savePassword}
+            {...focusProps('confirm')}
+          />
+          <AppText style={styles.hint}>
+            Saving it logs you in and signs out your other devices.
+          </AppText>
+          <ErrorLine message={error} style={styles.error} />
+          <AuthButton
+            label="Save & Log In"
+            onPress={savePassword}
+            busy={busy}
+            style={styles.button}
+          />
+        </View>
+      )}
+
+      <View style={styles.spacer} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Back to login"
+        onPress={() => onBackToLogin?.()}
+        style={styles.back}
+      >
+        <ArrowLeft />
+        <AppText style={styles.backText}>Back to login</AppText>
+      </Pressable>
+    </SigninPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  hint: {
+    fontFamily: FACES.regular,
+    fontSize: 12,
+    lineHeight: 16,
+    color: COLORS.muted,
+    marginTop: 8,
+  },
+  error: { marginTop: 12 },
+  button: { marginTop: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: FACES.bold, fontSize: 18, lineHeight: 24, color: COLORS.text },
+  body: {
+    fontFamily: FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.muted,
+    marginTop: 8,
+  },
+  strong: { fontFamily: FACES.medium, color: COLORS.text },
+  codeInput: { fontSize: 20, textAlign: 'center', letterSpacing: 8 },
+  centred: { alignSelf: 'center', marginTop: 16 },
+  waiting: { color: COLORS.muted },
+  active: { color: COLORS.accent },
+  spacer: { flexGrow: 1, minHeight: 24 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
+  backText: { fontFamily: FACES.medium, fontSize: 14, lineHeight: 20, color: COLORS.text },
+});

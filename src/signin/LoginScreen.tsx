@@ -1,0 +1,220 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { FACES } from '../ui/theme';
+import { AuthButton } from './AuthButton';
+import { ErrorLine } from './ErrorLine';
+import { Field } from './Field';
+import { FitLine } from './FitLine';
+import { GoogleIcon } from './GoogleIcon';
+import { SigninPage } from './SigninPage';
+import { TextLink } from './TextLink';
+import { COLORS } from './signinColors';
+import { failureMessage, INVALID_EMAIL, isValidEmail } from './signinChecks';
+
+export const HEADER = {
+  title: 'Welcome back',
+  subtitle: 'Continue your journeys and conversations with Yov.',
+} as const;
+
+const MISSING_FIELDS = 'Enter your email address and password.';
+const SIGN_IN_FAILED = "Couldn't sign in. Please try again.";
+const FACEBOOK_BLUE = '#1877F2';
+
+type Props = {
+  embedded?: boolean;
+  onSignIn: (form: { email: string; password: string }) => Promise<unknown>;
+  onGoogleSignIn: () => Promise<unknown>;
+  /** Shows "Use another Google account" only when given. */
+  onGoogleOtherAccount?: () => Promise<unknown>;
+  /** Shows the Facebook button only when given. */
+  onFacebookSignIn?: () => Promise<unknown>;
+  onForgotPassword?: (email: string) => void;
+  onCreateAccount?: () => void;
+  onOpenTerms?: () => void;
+  onOpenPrivacy?: () => void;
+};
+
+type Focus = 'email' | 'password' | null;
+
+export const LoginScreen = memo(function LoginScreen({
+  embedded = false,
+  onSignIn,
+  onGoogleSignIn,
+  onGoogleOtherAccount,
+  onFacebookSignIn,
+  onForgotPassword,
+  onCreateAccount,
+  onOpenTerms,
+  onOpenPrivacy,
+}: Props) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [focus, setFocus] = useState<Focus>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  // A second tap can land before the busy state is drawn; the ref closes that gap.
+  const running = useRef(false);
+  const passwordField = useRef<TextInput>(null);
+
+  const run = async (attempt: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
+    setError('');
+    setBusy(true);
+    try {
+      await attempt();
+    } catch (failure) {
+      setError(failureMessage(failure, SIGN_IN_FAILED));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const submit = () => {
+    if (running.current) return;
+    const address = email.trim();
+    if (address === '' || password === '') return setError(MISSING_FIELDS);
+    if (!isValidEmail(address)) return setError(INVALID_EMAIL);
+    void run(() => onSignIn({ email: address, password }));
+  };
+
+  const focusProps = (field: Exclude<Focus, null>) => ({
+    focused: focus === field,
+    onFocus: () => setFocus(field),
+    onBlur: () => setFocus((now) => (now === field ? null : now)),
+  });
+
+  return (
+    <SigninPage embedded={embedded} name="Login" header={HEADER}>
+      <Field
+        first
+        label="Email Address"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="you@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        editable={!busy}
+        {...focusProps('email')}
+      />
+      <Field
+        ref={passwordField}
+        label="Password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Your Password"
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+        editable={!busy}
+        {...focusProps('password')}
+      />
+      <TextLink
+        label="Forgot Password?"
+        onPress={() => onForgotPassword?.(email.trim())}
+        style={styles.forgot}
+      />
+      <ErrorLine message={error} style={styles.error} />
+      <AuthButton label="Sign In to Y0V" onPress={submit} busy={busy} style={styles.signIn} />
+
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <AppText style={styles.dividerText}>or continue with</AppText>
+        <View style={styles.line} />
+      </View>
+
+      <AuthButton
+        label="Sign In With Google"
+        icon={<GoogleIcon size={20} />}
+        disabled={busy}
+        onPress={() => void run(onGoogleSignIn)}
+      />
+      {onGoogleOtherAccount && (
+        <TextLink
+          label="Use another Google account"
+          disabled={busy}
+          hitSlop={8}
+          onPress={() => void run(onGoogleOtherAccount)}
+          style={styles.otherAccount}
+          textStyle={styles.otherAccountText}
+        />
+      )}
+      {onFacebookSignIn && (
+        <AuthButton
+          label="Sign In With Facebook"
+          icon={<Ionicons name="logo-facebook" size={20} color={FACEBOOK_BLUE} />}
+          disabled={busy}
+          onPress={() => void run(onFacebookSignIn)}
+          style={styles.facebook}
+        />
+      )}
+
+      <View style={styles.newRow}>
+        <AppText style={styles.newText}>New to Yov? </AppText>
+        <TextLink
+          label="Create an account"
+          onPress={() => onCreateAccount?.()}
+          textStyle={styles.createText}
+        />
+      </View>
+
+      <View style={styles.spacer} />
+
+      <FitLine style={styles.legal} minScale={0.7}>
+        By continuing, you agree to our{' '}
+        <AppText accessibilityRole="link" onPress={() => onOpenTerms?.()} style={styles.legalLink}>
+          Terms of Use
+        </AppText>{' '}
+        and{' '}
+        <AppText
+          accessibilityRole="link"
+          onPress={() => onOpenPrivacy?.()}
+          style={styles.legalLink}
+        >
+          Privacy Policy
+        </AppText>
+        .
+      </FitLine>
+    </SigninPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: 12 },
+  error: { marginTop: 12 },
+  signIn: { marginTop: 20 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 16 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
+  dividerText: { fontFamily: FACES.regular, fontSize: 12, lineHeight: 16, color: COLORS.muted },
+  otherAccount: { alignSelf: 'center', marginTop: 8 },
+  otherAccountText: { fontSize: 12, lineHeight: 16 },
+  facebook: { marginTop: 12 },
+  newRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  newText: { fontFamily: FACES.regular, fontSize: 14, lineHeight: 20, color: COLORS.label },
+  createText: { fontFamily: FACES.semibold, color: COLORS.accent },
+  spacer: { flexGrow: 1, minHeight: 16 },
+  legal: {
+    fontFamily: FACES.regular,
+    fontSize: 12,
+    lineHeight: 20,
+    color: COLORS.faint,
+    textAlign: 'center',
+  },
+  legalLink: { fontFamily: FACES.medium, color: COLORS.muted },
+});

@@ -1,0 +1,206 @@
+import { memo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { FACES } from '../ui/theme';
+import { AuthButton } from './AuthButton';
+import { Checkbox } from './Checkbox';
+import { ErrorLine } from './ErrorLine';
+import { Field } from './Field';
+import { TextLink } from './TextLink';
+import { SigninPage } from './SigninPage';
+import { COLORS } from './signinColors';
+import { failureMessage, INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
+
+export const HEADER = {
+  title: 'Create Your Account',
+  subtitle: 'Start Turning Your Journey Into a Forward Motion',
+} as const;
+
+const MISSING_NAME = 'Enter your first and last name.';
+const SHORT_PASSWORD = 'Your password needs at least 8 characters.';
+const NOT_AGREED = 'Please agree to the Terms of Use and Privacy Policy.';
+const SIGN_UP_FAILED = "Couldn't create your account. Please try again.";
+const AGREEMENT = 'I agree to the Terms of Use and Privacy Policy.';
+
+export type SignupForm = { firstName: string; lastName: string; email: string; password: string };
+
+type Props = {
+  embedded?: boolean;
+  /** Without it a valid form simply ends its busy state. */
+  onSignUp?: (form: SignupForm) => Promise<unknown>;
+  onLogIn?: () => void;
+  onOpenTerms?: () => void;
+  onOpenPrivacy?: () => void;
+};
+
+type Focus = 'first' | 'last' | 'email' | 'password' | null;
+
+/** The first failing check's message, or '' when the form may be sent. */
+function checkForm(form: SignupForm, agreed: boolean): string {
+  if (form.firstName === '' || form.lastName === '') return MISSING_NAME;
+  if (!isValidEmail(form.email)) return INVALID_EMAIL;
+  if (!isLongEnoughPassword(form.password)) return SHORT_PASSWORD;
+  if (!agreed) return NOT_AGREED;
+  return '';
+}
+
+export const SignupScreen = memo(function SignupScreen({
+  embedded = false,
+  onSignUp,
+  onLogIn,
+  onOpenTerms,
+  onOpenPrivacy,
+}: Props) {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [focus, setFocus] = useState<Focus>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const running = useRef(false);
+
+  const handleSignUp = async () => {
+    if (running.current) return;
+    const form = {
+      firstName: firstName.trim(),
+      lastName: lastName.trim(),
+      email: email.trim(),
+      password,
+    };
+    const problem = checkForm(form, agreed);
+    if (problem !== '') return setError(problem);
+    running.current = true;
+    setError('');
+    setBusy(true);
+    try {
+      await onSignUp?.(form);
+    } catch (failure) {
+      setError(failureMessage(failure, SIGN_UP_FAILED));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const toggle = () => {
+    if (!busy) setAgreed((value) => !value);
+  };
+
+  const focusProps = (field: Exclude<Focus, null>) => ({
+    focused: focus === field,
+    onFocus: () => setFocus(field),
+    onBlur: () => setFocus((now) => (now === field ? null : now)),
+    editable: !busy,
+  });
+
+  return (
+    <SigninPage embedded={embedded} name="Signup" header={HEADER}>
+      <Field
+        first
+        label="First Name"
+        value={firstName}
+        onChangeText={setFirstName}
+        placeholder="eg. Pat"
+        autoCapitalize="words"
+        autoComplete="given-name"
+        textContentType="givenName"
+        returnKeyType="next"
+        {...focusProps('first')}
+      />
+      <Field
+        label="Last Name"
+        value={lastName}
+        onChangeText={setLastName}
+        placeholder="eg. Sample"
+        autoCapitalize="words"
+        autoComplete="family-name"
+        textContentType="familyName"
+        returnKeyType="next"
+        {...focusProps('last')}
+      />
+      <Field
+        label="Email Address"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="you@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        {...focusProps('email')}
+      />
+      <Field
+        label="Password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Min 8 Character"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="go"
+        onSubmitEditing={() => void handleSignUp()}
+        {...focusProps('password')}
+      />
+
+      <View style={styles.agreement}>
+        <Checkbox
+          checked={agreed}
+          onToggle={toggle}
+          disabled={busy}
+          accessibilityLabel={AGREEMENT}
+        />
+        <AppText style={styles.sentence} onPress={toggle}>
+          I agree to the{' '}
+          <AppText accessibilityRole="link" onPress={() => onOpenTerms?.()} style={styles.link}>
+            Terms of Use
+          </AppText>{' '}
+          and{' '}
+          <AppText accessibilityRole="link" onPress={() => onOpenPrivacy?.()} style={styles.link}>
+            Privacy Policy
+          </AppText>
+          .
+        </AppText>
+      </View>
+
+      <ErrorLine message={error} style={styles.error} />
+      <AuthButton
+        label="Create Account"
+        onPress={() => void handleSignUp()}
+        busy={busy}
+        style={styles.button}
+      />
+
+      <View style={styles.loginRow}>
+        <AppText style={styles.loginText}>Already have an account? </AppText>
+        <TextLink label="Log in" onPress={() => onLogIn?.()} textStyle={styles.loginLink} />
+      </View>
+    </SigninPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
+  sentence: {
+    flex: 1,
+    fontFamily: FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.label,
+  },
+  link: { fontFamily: FACES.medium, color: COLORS.text },
+  error: { marginTop: 16 },
+  button: { marginTop: 24 },
+  loginRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  loginText: { fontFamily: FACES.regular, fontSize: 14, lineHeight: 20, color: COLORS.label },
+  loginLink: { fontFamily: FACES.semibold, color: COLORS.accent },
+});

@@ -1,0 +1,13 @@
+import type { OnBackRequest } from './backRequest.types';
+
+// Browsers have no back button of ours (and React Native Web's BackHandler only logs an error),
+// so Escape asks to go back. It listens in the capture phase because text fields stop their key
+// events from bubbling.
+export const onBackRequest = ((handler) => {
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (handler()) event.preventDefault();
+  };
+  window.addEventListener('keydown', listener, true);
+  return () => window.removeEventListener('keydown', listener, true);
+}) satisfies OnBackRequest;

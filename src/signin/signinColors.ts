@@ -1,0 +1,12 @@
+/** The palette of the signed-out screens; its pink is a shade off the theme's primary on purpose. */
+export const COLORS = {
+  accent: '#FF1DA4',
+  white: '#FFFFFF',
+  text: '#1A1A1A',
+  label: '#222222',
+  muted: '#6B6B6B',
+  faint: '#9A9A9A',
+  placeholder: '#9A9A9A',
+  border: '#DDDDDD',
+  error: '#D92D20',
+} as const;
