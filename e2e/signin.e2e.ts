@@ -74,6 +74,14 @@ it('creates an account and returns to Login from the "Check your email" notice',
 
   const notice = page.getByRole('alertdialog', { name: 'Check your email' });
   await notice.waitFor();
+  // Escape closes the notice and leaves the page beneath where it was. The dialog takes keys once
+  // its fade-in has put the focus on its button.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'OK');
+  await page.keyboard.press('Escape');
+  await notice.waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Create Your Account' }).waitFor();
+  await button(page, 'Create Account').click();
+  await notice.waitFor();
   await notice
     .getByText('We sent a link to grace@example.com. Open it to confirm your account, then log in.')
     .waitFor();

@@ -6,6 +6,8 @@ import type { OnBackRequest } from './backRequest.types';
 export const onBackRequest = ((handler) => {
   const listener = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
+    // An open dialog takes Escape for itself; the page beneath stays where it is.
+    if (document.querySelector('[aria-modal="true"]')) return;
     if (handler()) event.preventDefault();
   };
   window.addEventListener('keydown', listener, true);
