@@ -1,0 +1,383 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
+
+import type { ApiError } from './ApiError';
+
+// jest-expo installs Expo's native-backed fetch as the global one, which has no native side under
+// Node; these tests put Node's own fetch (from the host realm) in its place, so real requests
+// reach a real server.
+const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
+const NodeResponse = vm.runInThisContext('Response') as typeof Response;
+
+type Api = typeof import('./api');
+
+type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: Buffer };
+type Handler = (req: IncomingMessage, res: ServerResponse, body: Buffer) => void;
+
+const NO_REPLY = "Can't reach Y0V. Check your internet connection and try again.";
+const GENERIC = 'Something went wrong. Please try again.';
+const SESSION_ENDED = 'Your session has ended. Please log in again.';
+
+let server: http.Server;
+let baseUrl: string;
+let seen: Seen[];
+let routes: Record<string, Handler>;
+
+function json(res: ServerResponse, status: number, body: unknown, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const handler = routes[req.url ?? ''];
+      if (handler) handler(req, res, body);
+      else json(res, 200, { ok: true });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const realGlobalFetch = globalThis.fetch;
+let showAlert: jest.Mock;
+
+beforeEach(() => {
+  seen = [];
+  routes = {};
+  showAlert = jest.fn();
+  globalThis.fetch = jest.fn(nodeFetch);
+});
+
+afterEach(() => {
+  globalThis.fetch = realGlobalFetch;
+  jest.useRealTimers();
+});
+
+/** Loads the client as the app would with this build-time server address. */
+function loadApi(url: string): Api {
+  let loaded: Api | undefined;
+  process.env.EXPO_PUBLIC_API_URL = url;
+  jest.isolateModules(() => {
+    jest.doMock('../ui/alerts', () => ({ showAlert }));
+    // The emulator's address rewrite has its own tests; here the test server must be reached
+    // where it listens, on 127.0.0.1.
+    jest.doMock('./deviceServerUrl', () => jest.requireActual('./deviceServerUrl.web'));
+    // Android reads a picked file natively; under Node the part is a Blob with the same bytes.
+    jest.doMock('./uploadPart', () => ({
+      appendFilePart: async (form: FormData, field: string, file: { name: string; type: string }) =>
+        form.append(field, new Blob(['RIFF-audio-bytes'], { type: file.type }), file.name),
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./api') as Api;
+  });
+  delete process.env.EXPO_PUBLIC_API_URL;
+  return loaded!;
+}
+
+async function failure(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error('the request resolved');
+}
+
+describe('requests as they reach the server', () => {
+  it('sends the session cookie back and never an authorisation header', async () => {
+    // Node's fetch keeps no cookies; this stand-in for the phone's cookie store, like it, stores
+    // and sends cookies only for requests that ask for credentials to be included.
+    let jar = '';
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const headers = new Headers(init?.headers);
+      if (init?.credentials === 'include' && jar) headers.set('Cookie', jar);
+      const response = await nodeFetch(input, { ...init, headers });
+      const setCookie = response.headers.get('set-cookie');
+      if (init?.credentials === 'include' && setCookie) jar = setCookie.split(';')[0];
+      return response;
+    }) as typeof fetch;
+    routes['/api/password/login'] = (_req, res) =>
+      json(res, 200, { ok: true }, { 'Set-Cookie': 'session=s3cret; Path=/; HttpOnly' });
+    const { api } = loadApi(baseUrl);
+
+    await api.post('/api/password/login', { email: 'a@b.co', password: 'pw' });
+    await api.get('/api/auth/session');
+
+    expect(seen[1].headers.cookie).toBe('session=s3cret');
+    expect(seen.map((request) => request.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it('sends JSON with a JSON content type, and nothing when there is no body', async () => {
+    const { api } = loadApi(baseUrl);
+
+    await api.post('/with-body', { title: 'Hi', n: 1 });
+    await api.delete('/api/push/device', { token: 'tok' });
+    await api.patch('/api/settings', { about: null });
+    await api.post('/without-body');
+    await api.get('/api/journeys?page=2');
+
+    expect(
+      seen.map(({ method, url, headers, body }) => [
+        method,
+        url,
+        headers.accept,
+        headers['content-type'],
+        body.toString(),
+      ]),
+    ).toEqual([
+      ['POST', '/with-body', 'application/json', 'application/json', '{"title":"Hi","n":1}'],
+      ['DELETE', '/api/push/device', 'application/json', 'application/json', '{"token":"tok"}'],
+      ['PATCH', '/api/settings', 'application/json', 'application/json', '{"about":null}'],
+      ['POST', '/without-body', 'application/json', undefined, ''],
+      ['GET', '/api/journeys?page=2', 'application/json', undefined, ''],
+    ]);
+  });
+
+  it('sends a form URL-encoded, fields in their order', async () => {
+    const { api } = loadApi(baseUrl);
+
+    await api.postForm('/api/auth/signout', { csrfToken: 'a b&c=d', json: 'true' });
+
+    expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(seen[0].body.toString()).toBe('csrfToken=a+b%26c%3Dd&json=true');
+  });
+
+  it('uploads one multipart part under the given field name', async () => {
+    const { api } = loadApi(baseUrl);
+
+    await api.upload('/api/transcribe', 'audio', {
+      uri: 'file:///cache/rec.m4a',
+      name: 'rec.m4a',
+      type: 'audio/mp4',
+    });
+
+    const { headers, body } = seen[0];
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const form = await new NodeResponse(new Uint8Array(body), {
+      headers: { 'content-type': headers['content-type']! },
+    }).formData();
+    // The app's FormData type is React Native's; the one parsed here is Node's.
+    const parts = [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
+    expect(parts).toHaveLength(1);
+    const [field, file] = parts[0] as [string, File];
+    expect([field, file.name, file.type, await file.text()]).toEqual([
+      'audio',
+      'rec.m4a',
+      'audio/mp4',
+      'RIFF-audio-bytes',
+    ]);
+  });
+});
+
+describe('replies', () => {
+  const send = (status: number, body: string, type = 'application/json'): Handler =>
+    function reply(_req, res) {
+      res.writeHead(status, { 'Content-Type': type });
+      res.end(body);
+    };
+
+  it.each([
+    ['a JSON reply', send(200, '{"journeys":[]}'), { journeys: [] }],
+    ['204 without a body', send(204, ''), null],
+    ['200 with an empty body', send(200, ''), null],
+    ['200 with a body that is not JSON', send(200, 'fine', 'text/plain'), null],
+  ])('%s resolves to its JSON or null', async (_name, handler, expected) => {
+    routes['/x'] = handler;
+    const { api } = loadApi(baseUrl);
+    await expect(api.get('/x')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['500 with a web page', send(500, '<html>oops</html>', 'text/html'), GENERIC, 500, null],
+    [
+      '401 keeps the server text in data only',
+      send(401, '{"error":"Token expired"}'),
+      SESSION_ENDED,
+      401,
+      { error: 'Token expired' },
+    ],
+    ['400 with an empty error', send(400, '{"error":""}'), GENERIC, 400, { error: '' }],
+    [
+      '409 with its own text',
+      send(409, '{"error":"Email already in use."}'),
+      'Email already in use.',
+      409,
+      { error: 'Email already in use.' },
+    ],
+  ])('%s fails with the right ApiError', async (_name, handler, message, status, data) => {
+    routes['/x'] = handler;
+    const { api } = loadApi(baseUrl);
+
+    const error = await failure(api.post('/x', {}));
+
+    expect(error.name).toBe('ApiError');
+    expect([error.message, error.status, error.data]).toEqual([message, status, data]);
+  });
+
+  it('fails as "no reply" when nothing listens at the address', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const { api } = loadApi(`http://127.0.0.1:${port}`);
+
+    const error = await failure(api.get('/api/auth/session'));
+
+    expect([error.name, error.message, error.status, 'data' in error]).toEqual([
+      'ApiError',
+      NO_REPLY,
+      0,
+      false,
+    ]);
+  });
+
+  it('shows a development code and still hands back the reply', async () => {
+    routes['/api/settings/email'] = send(200, '{"ok":true,"devCode":"907258"}');
+    const { api } = loadApi(baseUrl);
+
+    await expect(api.post('/api/settings/email', { step: 'send' })).resolves.toEqual({
+      ok: true,
+      devCode: '907258',
+    });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Your code: 907258',
+      'Development only: the server has no SMS or email service set up, so the code is shown here instead of being sent.',
+      undefined,
+      { badge: 'email' },
+    );
+  });
+
+  it.each([
+    ['an empty code', send(200, '{"devCode":""}')],
+    ['a failed reply', send(400, '{"error":"Nope","devCode":"1"}')],
+    ['no code', send(200, '{"ok":true}')],
+  ])('shows no code alert for %s', async (_name, handler) => {
+    routes['/x'] = handler;
+    const { api } = loadApi(baseUrl);
+    await api.get('/x').catch(() => undefined);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limit', () => {
+  it('gives up on a server that never answers after 60 s, as "no reply"', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    routes['/hang'] = () => {}; // accepts the request and never answers
+    const { api } = loadApi(baseUrl);
+    const outcome = { settled: false };
+    const pending = failure(api.get('/hang')).finally(() => {
+      outcome.settled = true;
+    });
+    await waitUntil(() => seen.length === 1);
+
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(outcome.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await pending;
+
+    expect([error.message, error.status, 'data' in error]).toEqual([NO_REPLY, 0, false]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no timer behind once a reply is in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    routes['/fail'] = send500;
+    const { api } = loadApi(baseUrl);
+
+    await api.get('/ok');
+    await api.get('/fail').catch(() => undefined);
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+function send500(_req: IncomingMessage, res: ServerResponse) {
+  res.writeHead(500);
+  res.end();
+}
+
+/** Waits on real I/O (the server runs in the host realm) without relying on faked timers. */
+async function waitUntil(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('demo mode', () => {
+  let demoRequest: jest.Mock;
+
+  function loadDemoApi(): Api {
+    let loaded: Api | undefined;
+    process.env.EXPO_PUBLIC_API_URL = '';
+    jest.isolateModules(() => {
+      jest.doMock('../ui/alerts', () => ({ showAlert }));
+      jest.doMock('./demoServer', () => ({ demoRequest }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./api') as Api;
+    });
+    delete process.env.EXPO_PUBLIC_API_URL;
+    return loaded!;
+  }
+
+  beforeEach(() => {
+    demoRequest = jest.fn(async () => ({ ok: true, devCode: '907258' }));
+  });
+
+  it('hands every call to the demo server with its payload, and nothing to the network', async () => {
+    const { api, DEMO_MODE } = loadDemoApi();
+    const file = { uri: 'file:///a.m4a', name: 'a.m4a', type: 'audio/mp4' };
+
+    await api.get('/api/settings');
+    await api.post('/api/conversations', { title: 'Hi' });
+    await api.postForm('/api/auth/signout', { csrfToken: 'mock' });
+    await api.upload('/api/transcribe', 'audio', file);
+
+    expect(DEMO_MODE).toBe(true);
+    expect(demoRequest.mock.calls).toEqual([
+      ['GET', '/api/settings', undefined],
+      ['POST', '/api/conversations', { title: 'Hi' }],
+      ['POST', '/api/auth/signout', { csrfToken: 'mock' }],
+      ['POST', '/api/transcribe', { ...file, field: 'audio' }],
+    ]);
+    expect(globalThis.fetch).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a demo refusal keeps its text, status and data',
+      Object.assign(new Error('Unauthorized'), { status: 401, data: { error: 'Unauthorized' } }),
+      ['Unauthorized', 401, { error: 'Unauthorized' }],
+    ],
+    ['an error without a status reads as status 0', new Error('Broken'), ['Broken', 0, undefined]],
+  ])('%s', async (_name, thrown, [message, status, data]) => {
+    demoRequest.mockRejectedValueOnce(thrown);
+    const { api } = loadDemoApi();
+
+    const error = await failure(api.get('/api/settings'));
+
+    expect([error.name, error.message, error.status, error.data]).toEqual([
+      'ApiError',
+      message,
+      status,
+      data,
+    ]);
+  });
+
+  it('resolves to null when the demo gives nothing back', async () => {
+    demoRequest.mockResolvedValueOnce(undefined);
+    const { api } = loadDemoApi();
+    await expect(api.post('/api/feedback')).resolves.toBeNull();
+  });
+});

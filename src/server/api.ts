@@ -1,0 +1,174 @@
+import { showAlert } from '../ui/alerts';
+import { ApiError } from './ApiError';
+import { demoRequest } from './demoServer';
+import { deviceServerUrl } from './deviceServerUrl';
+import { appendFilePart } from './uploadPart';
+import type { UploadFile } from './uploadPart.types';
+
+export type { UploadFile } from './uploadPart.types';
+
+/** The server base address set at build time, without a trailing "/"; empty means demo mode. */
+export const CONFIGURED_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_URL ?? '');
+/** The address this device sends its requests to. */
+export const API_URL = deviceServerUrl(CONFIGURED_URL);
+/** With no server set, the in-app demo server answers every request. */
+export const DEMO_MODE = CONFIGURED_URL === '';
+
+/** A server that has not answered by then is treated as unreachable. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+const MESSAGES = {
+  noReply: "Can't reach Y0V. Check your internet connection and try again.",
+  sessionEnded: 'Your session has ended. Please log in again.',
+  generic: 'Something went wrong. Please try again.',
+  devCodeNote:
+    'Development only: the server has no SMS or email service set up, so the code is shown here instead of being sent.',
+} as const;
+
+export type FormFields = Record<string, string>;
+
+export type RequestOptions = {
+  /** Sent as JSON; null counts as a body. */
+  body?: unknown;
+  /** Sent URL-encoded, fields in their order. */
+  form?: FormFields;
+  /** Sent as the one part `field` of a multipart body. */
+  file?: UploadFile & { field: string };
+};
+
+function withoutTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url.slice(0, -1) : url;
+}
+
+function noReply(): ApiError {
+  return new ApiError(MESSAGES.noReply, 0);
+}
+
+function payloadOf(options: RequestOptions): unknown {
+  if (options.body !== undefined) return options.body;
+  return options.form ?? options.file;
+}
+
+async function askDemo(method: string, path: string, options: RequestOptions): Promise<unknown> {
+  try {
+    return (await demoRequest(method, path, payloadOf(options))) ?? null;
+  } catch (error) {
+    const { message, status, data } = (error ?? {}) as {
+      message?: unknown;
+      status?: unknown;
+      data?: unknown;
+    };
+    throw new ApiError(
+      typeof message === 'string' ? message : MESSAGES.generic,
+      typeof status === 'number' ? status : 0,
+      data,
+    );
+  }
+}
+
+async function buildInit(method: string, options: RequestOptions): Promise<RequestInit> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  let body: RequestInit['body'];
+  if (options.file) {
+    // fetch writes the multipart Content-Type itself, with the boundary it chose.
+    const { field, ...file } = options.file;
+    const form = new FormData();
+    await appendFilePart(form, field, file);
+    body = form;
+  } else if (options.form) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = new URLSearchParams(options.form).toString();
+  } else if (options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  // The session is a cookie, also on the web build where the server may be on another origin.
+  return { method, headers, body, credentials: 'include' };
+}
+
+/** Sends one request and reads its whole reply, giving up when no reply is in by the time limit. */
+async function exchange(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch {
+      throw noReply();
+    }
+    let text = '';
+    try {
+      text = await response.text();
+    } catch {
+      // A body cut short by the time limit is no reply; one lost otherwise reads as empty.
+      if (controller.signal.aborted) throw noReply();
+    }
+    return { status: response.status, text };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function fieldOf(data: unknown, key: string): unknown {
+  return data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
+}
+
+function failureMessage(status: number, data: unknown): string {
+  if (status === 401) return MESSAGES.sessionEnded;
+  const error = fieldOf(data, 'error');
+  return typeof error === 'string' && error !== '' ? error : MESSAGES.generic;
+}
+
+function showDevCode(data: unknown): void {
+  const devCode = fieldOf(data, 'devCode');
+  if ((typeof devCode === 'string' && devCode !== '') || typeof devCode === 'number') {
+    showAlert(`Your code: ${devCode}`, MESSAGES.devCodeNote, undefined, { badge: 'email' });
+  }
+}
+
+/**
+ * Sends one request to the server (or, in demo mode, to the demo server) and resolves to the
+ * parsed JSON reply, or null when the reply has none. Every failure is an `ApiError`.
+ */
+export async function request<T = unknown>(
+  method: string,
+  path: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  if (DEMO_MODE) return (await askDemo(method, path, options)) as T;
+
+  let reply: { status: number; text: string };
+  try {
+    reply = await exchange(`${API_URL}${path}`, await buildInit(method, options));
+  } catch (error) {
+    throw error instanceof ApiError ? error : noReply();
+  }
+  const data = parseJson(reply.text);
+  if (reply.status < 200 || reply.status > 299) {
+    throw new ApiError(failureMessage(reply.status, data), reply.status, data);
+  }
+  showDevCode(data);
+  return data as T;
+}
+
+export const api = {
+  get: <T = unknown>(path: string) => request<T>('GET', path),
+  post: <T = unknown>(path: string, body?: unknown) =>
+    request<T>('POST', path, body === undefined ? {} : { body }),
+  patch: <T = unknown>(path: string, body: unknown) => request<T>('PATCH', path, { body }),
+  delete: <T = unknown>(path: string, body?: unknown) =>
+    request<T>('DELETE', path, body === undefined ? {} : { body }),
+  postForm: <T = unknown>(path: string, form: FormFields) => request<T>('POST', path, { form }),
+  upload: <T = unknown>(path: string, field: string, file: UploadFile) =>
+    request<T>('POST', path, { file: { ...file, field } }),
+};

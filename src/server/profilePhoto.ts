@@ -1,0 +1,31 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { ApiError } from './ApiError';
+
+const PHOTO_SIZE = 256;
+const PHOTO_QUALITY = 0.8;
+const UNREADABLE_PHOTO = 'Something went wrong. Please try again.';
+
+/** The picture at `uri` as a 256 x 256 JPEG, base64-encoded. The caller crops it square first. */
+export async function encodeProfilePhoto(uri: string): Promise<string> {
+  const context = ImageManipulator.manipulate(uri).resize({
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+  });
+  try {
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({
+        format: SaveFormat.JPEG,
+        compress: PHOTO_QUALITY,
+        base64: true,
+      });
+      if (!saved.base64) throw new ApiError(UNREADABLE_PHOTO, 0);
+      return saved.base64;
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}

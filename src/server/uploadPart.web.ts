@@ -1,0 +1,7 @@
+import type { AppendFilePart } from './uploadPart.types';
+
+/** In the browser a picked or recorded file is a blob: or data: address; its content is sent. */
+export const appendFilePart = (async (form, field, file) => {
+  const content = await (await fetch(file.uri)).blob();
+  form.append(field, new Blob([content], { type: file.type }), file.name);
+}) satisfies AppendFilePart;
