@@ -10,11 +10,6 @@ jest.mock('./drawings/YovRobot', () => ({
 jest.mock('./drawings/YovRobotGirl', () => ({
   YovRobotGirl: () => require('react').createElement(require('react-native').View),
 }));
-// The icon font loader needs the native asset system, which jest does not have.
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: () => require('react').createElement(require('react-native').View),
-}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const START = Date.parse('2025-03-01T12:00:00.000Z');

@@ -12,11 +12,6 @@ jest.mock('./drawings/YovRobotGirl', () => ({
   YovRobotGirl: () =>
     require('react').createElement(require('react-native').View, { testID: 'female-drawing' }),
 }));
-// The icon font loader needs the native asset system, which jest does not have.
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: () => require('react').createElement(require('react-native').View),
-}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
 jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));

@@ -17,7 +17,14 @@ export type ChatSession = {
 };
 
 function startState(session: number): ChatSession {
-  return { messages: [], nextId: 1, greeted: false, session, conversationId: null, needsLoad: false };
+  return {
+    messages: [],
+    nextId: 1,
+    greeted: false,
+    session,
+    conversationId: null,
+    needsLoad: false,
+  };
 }
 
 const store = createStore<ChatSession>(() => startState(0));

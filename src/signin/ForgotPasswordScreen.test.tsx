@@ -2,12 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: () => require('react').createElement(require('react-native').View),
-}));
-
 type Props = Parameters<typeof ForgotPasswordScreen>[0];
 
 function deferred<T>() {

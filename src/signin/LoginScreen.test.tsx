@@ -3,12 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginScreen } from './LoginScreen';
 
 // The icon font loader needs the native asset system, which jest does not have.
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: () => require('react').createElement(require('react-native').View),
-}));
-
 function deferred() {
   let resolve!: () => void;
   let reject!: (error: unknown) => void;

@@ -4,10 +4,6 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { LoginscreenStack, type LoginscreenStackProps } from './LoginscreenStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: () => require('react').createElement(require('react-native').View),
-}));
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
 jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

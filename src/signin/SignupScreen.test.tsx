@@ -2,12 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: () => require('react').createElement(require('react-native').View),
-}));
-
 const AGREEMENT = 'I agree to the Terms of Use and Privacy Policy.';
 
 type Form = { first: string; last: string; email: string; password: string; agree: boolean };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
@@ -10,9 +10,11 @@ const FADE_MS = 300;
 
 /** Start-up overlay: the wordmark fades away over the first frame; it never takes a touch. */
 export function StartupLoadingSimple({ onDone }: { onDone?: () => void }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const done = useRef(onDone);
-  done.current = onDone;
+  useEffect(() => {
+    done.current = onDone;
+  }, [onDone]);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
