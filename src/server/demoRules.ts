@@ -30,9 +30,7 @@ export function normalisePhone(raw: string | null | undefined): string | null {
   if (digits.startsWith('63')) digits = digits.slice(2);
   else if (digits.startsWith('0')) digits = digits.slice(1);
   if (!digits) return null;
-  // A short number keeps only the groups it fills, so no blanks dangle at its end.
-  const groups = [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter(Boolean);
-  return `+63 ${groups.join(' ')}`;
+  return `+63 ${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
 }
 
 /** The first `length` characters, never cutting an emoji or other two-unit character in half. */

@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { request } from './api';
+import { ApiError } from './ApiError';
 import * as settings from './settingsApi';
 
 jest.mock('./api', () => {
@@ -150,6 +151,20 @@ describe('uploadPhoto', () => {
 
     await expect(settings.uploadPhoto('file:///crop.png')).rejects.toMatchObject({ status: 0 });
 
+    expect(requested).not.toHaveBeenCalled();
+    expect(mockContext.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails as an ApiError, sending nothing, when the device cannot read the picture', async () => {
+    mockContext.renderAsync.mockRejectedValueOnce(new Error('Could not load the image at uri'));
+
+    const failure = await settings.uploadPhoto('file:///gone.png').catch((error) => error);
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect([failure.message, failure.status]).toEqual([
+      'Something went wrong. Please try again.',
+      0,
+    ]);
     expect(requested).not.toHaveBeenCalled();
     expect(mockContext.release).toHaveBeenCalledTimes(1);
   });

@@ -223,15 +223,18 @@ describe('AlertHost', () => {
     );
   });
 
-  it('draws no badge, and puts the title at the top, for an unknown or missing badge', () => {
-    render(<AlertHost />);
-    act(() => showAlert('Plain', '', undefined, { badge: 'party' as never }));
+  it.each(['party', 'constructor', 'toString'])(
+    'draws no badge, and puts the title at the top, for the unknown badge %s',
+    (badge) => {
+      render(<AlertHost />);
+      act(() => showAlert('Plain', '', undefined, { badge: badge as never }));
 
-    expect(screen.UNSAFE_queryAllByProps({ size: 30 })).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByText('Plain').props.style).marginTop).toBeUndefined();
-    // An empty message draws no line under the title.
-    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['Plain', 'OK']);
-  });
+      expect(screen.UNSAFE_queryAllByProps({ size: 30 })).toHaveLength(0);
+      expect(StyleSheet.flatten(screen.getByText('Plain').props.style).marginTop).toBeUndefined();
+      // An empty message draws no line under the title.
+      expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['Plain', 'OK']);
+    },
+  );
 
   it("alertError shows the error's message with the error badge", () => {
     render(<AlertHost />);

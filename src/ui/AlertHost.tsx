@@ -65,7 +65,9 @@ export function AlertHost() {
 }
 
 function AlertCard({ alert }: { alert: QueuedAlert }) {
-  const badge = alert.badge ? ALERT_BADGES[alert.badge] : undefined;
+  // Only the table's own keys draw a badge; any other key, even an inherited name, draws none.
+  const badge =
+    alert.badge && Object.hasOwn(ALERT_BADGES, alert.badge) ? ALERT_BADGES[alert.badge] : undefined;
   const buttons = orderButtons(alert.buttons);
   const inRow = buttons.length <= MAX_BUTTONS_IN_ROW;
 
