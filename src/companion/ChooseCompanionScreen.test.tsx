@@ -20,7 +20,7 @@ const FADE = 220;
 const setRobot = jest.fn();
 const onDone = jest.fn();
 
-function screenWith(done: (() => void) | undefined = onDone) {
+function screenWith({ withDone = true } = {}) {
   const value: RobotContextValue = {
     robot: 'male',
     ready: true,
@@ -31,7 +31,7 @@ function screenWith(done: (() => void) | undefined = onDone) {
   };
   return render(
     <RobotContext.Provider value={value}>
-      <ChooseCompanionScreen onDone={done} />
+      <ChooseCompanionScreen onDone={withDone ? onDone : undefined} />
     </RobotContext.Provider>,
   );
 }
@@ -109,12 +109,13 @@ it('starts one preparing phase for repeated presses, with the card picked during
 });
 
 it('saves the choice without an onDone', () => {
-  screenWith(undefined);
+  screenWith({ withDone: false });
   pick('Yela, female');
   press('Continue with Yela');
   advance(FADE);
   advance(2700);
   expect(setRobot).toHaveBeenCalledWith('female');
+  expect(onDone).not.toHaveBeenCalled();
 });
 
 it('saves nothing when it closes before the end', () => {
