@@ -12,6 +12,7 @@ import { MailIcon } from './MailIcon';
 import { SigninPage } from './SigninPage';
 import { TextLink } from './TextLink';
 import { COLORS } from './signinColors';
+import { useFieldFocus } from './useFieldFocus';
 import { failureMessage, INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
 
 export const HEADER = {
@@ -30,7 +31,7 @@ const VERIFY_FAILED = "Couldn't check the code. Please try again.";
 const SAVE_FAILED = "Couldn't save your password. Please try again.";
 
 type Step = 'find' | 'code' | 'password';
-type Focus = 'email' | 'code' | 'password' | 'confirm' | null;
+type FieldName = 'email' | 'code' | 'password' | 'confirm';
 
 type Props = {
   initialEmail?: string;
@@ -70,11 +71,11 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
   const [newPassword, setNewPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [ticket, setTicket] = useState<RecoveryTicket | null>(null);
-  const [focus, setFocus] = useState<Focus>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [resendWait, setResendWait] = useState(0);
   const running = useRef(false);
+  const focusProps = useFieldFocus<FieldName>();
   // Bumped on every change of step: a call that returns after the user moved on is dropped.
   const stepSerial = useRef(0);
 
@@ -154,12 +155,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
     setCode('');
   };
 
-  const focusProps = (field: Exclude<Focus, null>) => ({
-    focused: focus === field,
-    onFocus: () => setFocus(field),
-    onBlur: () => setFocus((now) => (now === field ? null : now)),
-    editable: !busy,
-  });
+  const fieldProps = (field: FieldName) => ({ ...focusProps(field), editable: !busy });
 
   return (
     <SigninPage embedded={embedded} name="ForgotPassword" header={HEADER}>
@@ -178,7 +174,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
             textContentType="emailAddress"
             returnKeyType="send"
             onSubmitEditing={sendCode}
-            {...focusProps('email')}
+            {...fieldProps('email')}
           />
           <AppText style={styles.hint}>We’ll email a 6-digit code to this address.</AppText>
           <ErrorLine message={error} style={styles.error} />
@@ -210,7 +206,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
             returnKeyType="done"
             onSubmitEditing={verifyCode}
             style={styles.codeInput}
-            {...focusProps('code')}
+            {...fieldProps('code')}
           />
           <ErrorLine message={error} style={styles.error} />
           <AuthButton label="Verify Code" onPress={verifyCode} busy={busy} style={styles.button} />
@@ -250,7 +246,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
             textContentType="newPassword"
             autoFocus
             returnKeyType="next"
-            {...focusProps('password')}
+            {...fieldProps('password')}
           />
           <Field
             label="Confirm Password"
@@ -262,7 +258,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
             textContentType="newPassword"
             returnKeyType="done"
             onSubmitEditing={savePassword}
-            {...focusProps('confirm')}
+            {...fieldProps('confirm')}
           />
           <AppText style={styles.hint}>
             Saving it logs you in and signs out your other devices.

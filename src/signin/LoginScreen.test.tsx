@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
+import { COLORS } from './signinColors';
 
-// The icon font loader needs the native asset system, which jest does not have.
 function deferred() {
   let resolve!: () => void;
   let reject!: (error: unknown) => void;
@@ -162,6 +163,21 @@ describe('LoginScreen controls', () => {
     expect(field().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('marks the focused field with the accent border, also when blur and focus cross', () => {
+    renderLogin();
+    const border = (name: string) =>
+      StyleSheet.flatten(screen.getByLabelText(name).props.style).borderColor;
+    fireEvent(screen.getByLabelText('Email Address'), 'focus');
+    expect(border('Email Address')).toBe(COLORS.accent);
+    // The next field can gain the focus before the old one reports its blur.
+    fireEvent(screen.getByLabelText('Password'), 'focus');
+    fireEvent(screen.getByLabelText('Email Address'), 'blur');
+    expect(border('Email Address')).toBe(COLORS.border);
+    expect(border('Password')).toBe(COLORS.accent);
+    fireEvent(screen.getByLabelText('Password'), 'blur');
+    expect(border('Password')).toBe(COLORS.border);
   });
 
   it('draws its own header when not embedded', () => {

@@ -11,6 +11,7 @@ import { FitLine } from './FitLine';
 import { GoogleIcon } from './GoogleIcon';
 import { SigninPage } from './SigninPage';
 import { TextLink } from './TextLink';
+import { useFieldFocus } from './useFieldFocus';
 import { COLORS } from './signinColors';
 import { failureMessage, INVALID_EMAIL, isValidEmail } from './signinChecks';
 
@@ -37,8 +38,6 @@ type Props = {
   onOpenPrivacy?: () => void;
 };
 
-type Focus = 'email' | 'password' | null;
-
 export const LoginScreen = memo(function LoginScreen({
   embedded = false,
   onSignIn,
@@ -52,11 +51,11 @@ export const LoginScreen = memo(function LoginScreen({
 }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [focus, setFocus] = useState<Focus>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   // A second tap can land before the busy state is drawn; the ref closes that gap.
   const running = useRef(false);
+  const focusProps = useFieldFocus<'email' | 'password'>();
   const passwordField = useRef<TextInput>(null);
 
   const run = async (attempt: () => Promise<unknown>) => {
@@ -81,12 +80,6 @@ export const LoginScreen = memo(function LoginScreen({
     if (!isValidEmail(address)) return setError(INVALID_EMAIL);
     void run(() => onSignIn({ email: address, password }));
   };
-
-  const focusProps = (field: Exclude<Focus, null>) => ({
-    focused: focus === field,
-    onFocus: () => setFocus(field),
-    onBlur: () => setFocus((now) => (now === field ? null : now)),
-  });
 
   return (
     <SigninPage embedded={embedded} name="Login" header={HEADER}>
@@ -113,7 +106,7 @@ export const LoginScreen = memo(function LoginScreen({
         value={password}
         onChangeText={setPassword}
         placeholder="Your Password"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={submit}

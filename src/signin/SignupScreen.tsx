@@ -10,6 +10,7 @@ import { Field } from './Field';
 import { TextLink } from './TextLink';
 import { SigninPage } from './SigninPage';
 import { COLORS } from './signinColors';
+import { useFieldFocus } from './useFieldFocus';
 import { failureMessage, INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
 
 export const HEADER = {
@@ -34,7 +35,7 @@ type Props = {
   onOpenPrivacy?: () => void;
 };
 
-type Focus = 'first' | 'last' | 'email' | 'password' | null;
+type FieldName = 'first' | 'last' | 'email' | 'password';
 
 /** The first failing check's message, or '' when the form may be sent. */
 function checkForm(form: SignupForm, agreed: boolean): string {
@@ -57,10 +58,10 @@ export const SignupScreen = memo(function SignupScreen({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [focus, setFocus] = useState<Focus>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const running = useRef(false);
+  const focusProps = useFieldFocus<FieldName>();
 
   const handleSignUp = async () => {
     if (running.current) return;
@@ -89,12 +90,7 @@ export const SignupScreen = memo(function SignupScreen({
     if (!busy) setAgreed((value) => !value);
   };
 
-  const focusProps = (field: Exclude<Focus, null>) => ({
-    focused: focus === field,
-    onFocus: () => setFocus(field),
-    onBlur: () => setFocus((now) => (now === field ? null : now)),
-    editable: !busy,
-  });
+  const fieldProps = (field: FieldName) => ({ ...focusProps(field), editable: !busy });
 
   return (
     <SigninPage embedded={embedded} name="Signup" header={HEADER}>
@@ -108,7 +104,7 @@ export const SignupScreen = memo(function SignupScreen({
         autoComplete="given-name"
         textContentType="givenName"
         returnKeyType="next"
-        {...focusProps('first')}
+        {...fieldProps('first')}
       />
       <Field
         label="Last Name"
@@ -119,7 +115,7 @@ export const SignupScreen = memo(function SignupScreen({
         autoComplete="family-name"
         textContentType="familyName"
         returnKeyType="next"
-        {...focusProps('last')}
+        {...fieldProps('last')}
       />
       <Field
         label="Email Address"
@@ -132,7 +128,7 @@ export const SignupScreen = memo(function SignupScreen({
         autoComplete="email"
         textContentType="emailAddress"
         returnKeyType="next"
-        {...focusProps('email')}
+        {...fieldProps('email')}
       />
       <Field
         label="Password"
@@ -144,7 +140,7 @@ export const SignupScreen = memo(function SignupScreen({
         textContentType="newPassword"
         returnKeyType="go"
         onSubmitEditing={() => void handleSignUp()}
-        {...focusProps('password')}
+        {...fieldProps('password')}
       />
 
       <View style={styles.agreement}>
