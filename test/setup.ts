@@ -35,3 +35,13 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponse: jest.fn(),
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },
 }));
+
+// Icon fonts load asynchronously through the native asset system; under jest an icon is a plain view
+// that keeps its props (name, size, color), so drawings can still be checked.
+function mockIconSet() {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconSet());

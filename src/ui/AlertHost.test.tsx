@@ -5,15 +5,6 @@ import { AlertHost } from './AlertHost';
 import { alertError, resetAlerts, showAlert, type AlertButton } from './alerts';
 import { colors } from './theme';
 
-// The icon font loader needs the native asset system, which jest does not have; the stand-in keeps
-// the icon's props so the drawing can be checked.
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: (props: object) =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react').createElement(require('react-native').View, props),
-}));
-
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 afterEach(() => {
