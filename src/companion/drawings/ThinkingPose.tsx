@@ -3,7 +3,7 @@
 // The companions differ only in artwork, so each passes its own and the motion stays identical.
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import {
   DrawingBox,
@@ -15,7 +15,7 @@ import {
   useSvgIds,
   type SvgIds,
 } from './Layer';
-import { SmileMouth } from './robotArt';
+import { GlowGradient, SmileMouth } from './robotArt';
 import { DEFAULT_CURVE, pause, swing, tween, useLoopValue, useLoops } from './useLoop';
 
 export const THINKING_SIZE = 140;
@@ -74,26 +74,50 @@ function ThinkingEyes({ fill }: { fill: string }) {
   );
 }
 
-/** Face-glow ellipses behind the eyes, painted with the gradient `fill`. */
-export function ThinkingGlow({ fill }: { fill: string }) {
+/** Still face-glow ellipses behind the eyes, in the radial gradient `id` of `color`. */
+export function ThinkingGlow({ svg, id, color }: { svg: SvgIds; id: string; color: string }) {
   return (
     <>
-      <Ellipse cx={98} cy={80} rx={20} ry={16} fill={fill} />
-      <Ellipse cx={146} cy={80} rx={20} ry={16} fill={fill} />
+      <Defs>
+        <GlowGradient id={svg.id(id)} color={color} opacity={0.45} />
+      </Defs>
+      <Ellipse cx={98} cy={80} rx={20} ry={16} fill={svg.url(id)} />
+      <Ellipse cx={146} cy={80} rx={20} ry={16} fill={svg.url(id)} />
     </>
   );
 }
 
-/** The raised right arm: a bar with rounded ends from the shoulder up to the chin. */
-export function RaisedArm({ stroke }: { stroke: string }) {
+/**
+ * The raised right arm: a bar with rounded ends from the shoulder up to the chin, shaded across
+ * its box from the lower-left corner (`from`) to the upper-right one (`to`).
+ */
+export function RaisedArm({
+  svg,
+  id,
+  from,
+  to,
+}: {
+  svg: SvgIds;
+  id: string;
+  from: string;
+  to: string;
+}) {
   return (
-    <Path
-      d="M166 170 L136 136"
-      stroke={stroke}
-      strokeWidth={24}
-      strokeLinecap="round"
-      fill="none"
-    />
+    <>
+      <Defs>
+        <LinearGradient id={svg.id(id)} x1={0} y1={1} x2={1} y2={0}>
+          <Stop offset={0} stopColor={from} />
+          <Stop offset={1} stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Path
+        d="M166 170 L136 136"
+        stroke={svg.url(id)}
+        strokeWidth={24}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </>
   );
 }
 

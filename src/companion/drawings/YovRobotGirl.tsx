@@ -1,23 +1,17 @@
 import { Circle, Defs, Path } from 'react-native-svg';
 
 import { Layer, LayerGroup, PressableDrawingBox, useSvgIds } from './Layer';
+import { BowOnTopHeadShell, DRESS, WhiteArm } from './femaleArt';
 import {
-  Arm,
-  Blush,
-  Bow,
-  Ears,
-  FaceGlowEllipses,
+  FaceGlow,
   FlaredTorso,
   GlowGradient,
   HEART,
-  HaloDisc,
+  Halo,
   HalfDiscEyes,
-  HeadPlate,
-  HorizontalGradient,
   Lashes,
   Neck,
   PinkGradient,
-  RadialFill,
   SIDE_HIGHLIGHTS,
   ShadowEllipse,
   SmileMouth,
@@ -44,17 +38,15 @@ export function YovRobotGirl(props: FullBodyProps) {
       onPress={props.onPress}
     >
       <Layer style={motion.halo}>
-        <Defs>
-          <RadialFill
-            id={svg.id('gHalo')}
-            stops={[
-              [0, '#FF4FA8', 0.5],
-              [0.55, '#FF8AD0', 0.22],
-              [1, '#FFC2E2', 0],
-            ]}
-          />
-        </Defs>
-        <HaloDisc fill={svg.url('gHalo')} />
+        <Halo
+          svg={svg}
+          id="gHalo"
+          stops={[
+            [0, '#FF4FA8', 0.5],
+            [0.55, '#FF8AD0', 0.22],
+            [1, '#FFC2E2', 0],
+          ]}
+        />
       </Layer>
       <Layer style={motion.shadow}>
         <ShadowEllipse fill="#3A1C3F" />
@@ -62,41 +54,20 @@ export function YovRobotGirl(props: FullBodyProps) {
       <LayerGroup style={motion.floating}>
         <Layer style={motion.leftArm}>
           <Defs>
-            <HorizontalGradient
-              id={svg.id('gArmL')}
-              stops={[
-                [0, '#FFFFFF'],
-                [1, '#E4CFE0'],
-              ]}
-            />
             <PinkGradient id={svg.id('gHandL')} />
           </Defs>
-          <Arm side="left" fill={svg.url('gArmL')} handFill={svg.url('gHandL')} />
+          <WhiteArm svg={svg} id="gArmL" side="left" handFill={svg.url('gHandL')} />
         </Layer>
         <Layer style={motion.rightArm}>
           <Defs>
-            <HorizontalGradient
-              id={svg.id('gArmR')}
-              stops={[
-                [0, '#E4CFE0'],
-                [1, '#FFFFFF'],
-              ]}
-            />
             <PinkGradient id={svg.id('gHandR')} />
           </Defs>
-          <Arm side="right" fill={svg.url('gArmR')} handFill={svg.url('gHandR')} />
+          <WhiteArm svg={svg} id="gArmR" side="right" handFill={svg.url('gHandR')} />
         </Layer>
         <Layer>
           <Defs>
             <PinkGradient id={svg.id('gPinkBody')} />
-            <VerticalGradient
-              id={svg.id('gBody')}
-              stops={[
-                [0, '#FFFFFF'],
-                [0.6, '#F1E4EE'],
-                [1, '#D9C3D4'],
-              ]}
-            />
+            <VerticalGradient id={svg.id('gBody')} stops={DRESS} />
           </Defs>
           <Neck fill={svg.url('gPinkBody')} />
           <FlaredTorso
@@ -116,35 +87,10 @@ export function YovRobotGirl(props: FullBodyProps) {
         </Layer>
         <LayerGroup style={motion.head}>
           <Layer>
-            <Defs>
-              <PinkGradient id={svg.id('gPinkHead')} />
-              <VerticalGradient
-                id={svg.id('gHead')}
-                stops={[
-                  [0, '#FFFFFF'],
-                  [1, '#E4D6E3'],
-                ]}
-              />
-              <RadialFill
-                id={svg.id('gVisor')}
-                cy="45%"
-                r="65%"
-                stops={[
-                  [0, '#3B1D42'],
-                  [1, '#170B1C'],
-                ]}
-              />
-            </Defs>
-            <Ears fill={svg.url('gPinkHead')} cap={false} />
-            <HeadPlate fill={svg.url('gHead')} visorFill={svg.url('gVisor')} radius={46} />
-            <Bow fill={svg.url('gPinkHead')} />
-            <Blush />
+            <BowOnTopHeadShell svg={svg} pinkId="gPinkHead" headId="gHead" visorId="gVisor" />
           </Layer>
           <Layer style={motion.faceGlow}>
-            <Defs>
-              <GlowGradient id={svg.id('gFaceGlow')} color="#FF7AC6" opacity={0.6} />
-            </Defs>
-            <FaceGlowEllipses fill={svg.url('gFaceGlow')} />
+            <FaceGlow svg={svg} id="gFaceGlow" color="#FF7AC6" opacity={0.6} />
           </Layer>
           <Layer style={motion.eyes}>
             <HalfDiscEyes fill={FACE_COLOR} />

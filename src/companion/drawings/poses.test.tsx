@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
   Circle,
   Ellipse,
@@ -14,6 +14,12 @@ import {
 import { LogoutRobot } from './LogoutRobot';
 import { LogoutRobotGirl } from './LogoutRobotGirl';
 import { NoConvoBotGirl } from './NoConvoBotGirl';
+import { YovRobot } from './YovRobot';
+import { YovRobotCurious } from './YovRobotCurious';
+import { YovRobotFace } from './YovRobotFace';
+import { YovRobotGirl } from './YovRobotGirl';
+import { YovRobotGirlCurious } from './YovRobotGirlCurious';
+import { YovRobotGirlFace } from './YovRobotGirlFace';
 import { YovRobotGirlThinking } from './YovRobotGirlThinking';
 import { YovRobotSleepy } from './YovRobotSleepy';
 import { YovRobotThinking } from './YovRobotThinking';
@@ -33,6 +39,12 @@ type Drawing = ComponentType<{ size?: number; onPress?: () => void }>;
 type Style = { opacity?: number; transform?: Record<string, number | string>[] };
 
 const DRAWINGS: [string, Drawing][] = [
+  ['YovRobot', YovRobot],
+  ['YovRobotGirl', YovRobotGirl],
+  ['YovRobotFace', YovRobotFace],
+  ['YovRobotGirlFace', YovRobotGirlFace],
+  ['YovRobotCurious', YovRobotCurious],
+  ['YovRobotGirlCurious', YovRobotGirlCurious],
   ['YovRobotThinking', YovRobotThinking],
   ['YovRobotGirlThinking', YovRobotGirlThinking],
   ['YovRobotSleepy', YovRobotSleepy],
@@ -107,6 +119,130 @@ describe.each(DRAWINGS)('%s', (_name, Drawing) => {
     // What is left settles within a frame or two; a loop still running would keep scheduling.
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+const isPath = (start: string) => (node: ReactTestInstance) =>
+  node.type === Path && String(node.props.d).startsWith(start);
+
+describe.each([
+  ['YovRobot', YovRobot, [0.32, 0.16]],
+  ['YovRobotGirl', YovRobotGirl, [0.28, 0.14]],
+] as const)('full body, %s', (_name, Robot, shadowOpacity) => {
+  // At size 120 a canvas unit is half a point.
+  const S = 0.5;
+  const leftArm = () => layersAround(shape(Rect, { x: 50, y: 152 }))[0];
+  const rightArm = () => layersAround(shape(Rect, { x: 164, y: 152 }))[0];
+  const floating = () => layersAround(shape(Rect, { x: 50, y: 152 }))[1];
+  const shadow = () => layersAround(shape(Ellipse, { cx: 120, cy: 252 }))[0];
+  const eyes = () => layersAround(isPath('M85 86'))[0];
+
+  it.each([
+    ['at the low point of the float', 0, { body: 6, arm: 6, shadow: shadowOpacity[0], width: 1 }],
+    [
+      'at the high point of the float',
+      1600,
+      { body: -8, arm: -5, shadow: shadowOpacity[1], width: 0.72 },
+    ],
+  ])('%s', (_case, ms, expected) => {
+    render(<Robot size={120} />);
+    advance(ms);
+    near(entries(floating(), 'translateY')[0], expected.body * S, 0.05);
+    near(entries(leftArm(), 'rotate')[0], expected.arm, 0.05);
+    near(entries(rightArm(), 'rotate')[0], -expected.arm, 0.05);
+    near(shadow().opacity, expected.shadow);
+    near(entries(shadow(), 'scaleX')[0], expected.width);
+  });
+
+  it('turns each arm about its shoulder, 25 points out and 15 below the centre at size 120', () => {
+    render(<Robot size={120} />);
+    expect(entries(leftArm(), 'translateX')).toEqual([-25, 25]);
+    expect(entries(rightArm(), 'translateX')).toEqual([25, -25]);
+    expect(entries(leftArm(), 'translateY')).toEqual([15, -15]);
+  });
+
+  it('waves the right arm up 1200 ms after mount, and not at all while lifted', () => {
+    render(<Robot size={120} />);
+    advance(1200 + 420);
+    near(entries(rightArm(), 'rotate')[1], -130, 0.5);
+    screen.unmount();
+
+    render(<Robot size={120} lift={new Animated.Value(1)} />);
+    const turns = () => entries(rightArm(), 'rotate');
+    near(entries(leftArm(), 'rotate')[1], 135);
+    near(turns()[2], -135);
+    advance(1200 + 420);
+    near(turns()[1], 0);
+  });
+
+  it('blinks twice, 2600 ms after mount, down to a tenth', () => {
+    render(<Robot />);
+    advance(2600 + 90);
+    near(entries(eyes(), 'scaleY')[0], 0.1, 0.03);
+    advance(110 + 180 + 80);
+    near(entries(eyes(), 'scaleY')[0], 0.1, 0.03);
+    advance(100);
+    near(entries(eyes(), 'scaleY')[0], 1, 0.03);
+  });
+});
+
+describe.each([
+  ['YovRobotFace', YovRobotFace],
+  ['YovRobotGirlFace', YovRobotGirlFace],
+])('head, %s', (_name, Face) => {
+  const bobbing = () => layersAround(shape(Rect, { x: 48, y: 28 }))[1];
+  const eyes = () => layersAround(isPath('M85 86'))[0];
+
+  it('bobs up by a twentieth of its size and blinks to a tenth 2600 ms in', () => {
+    render(<Face />);
+    advance(1600);
+    near(entries(bobbing(), 'translateY')[0], -3.2, 0.05);
+    advance(1000 + 80);
+    near(entries(eyes(), 'scaleY')[0], 0.1, 0.03);
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toEqual([]);
+  });
+});
+
+describe.each([
+  ['YovRobotCurious', YovRobotCurious],
+  ['YovRobotGirlCurious', YovRobotGirlCurious],
+])('curious, %s', (_name, Curious) => {
+  const S = 200 / 240;
+  const eyesAt = () => layersAround(shape(Ellipse, { cx: 98, cy: 82, rx: 9 }));
+  const face = () => eyesAt()[1];
+  const head = () => eyesAt()[2];
+  const floating = () => eyesAt()[3];
+  const leftArm = () => layersAround(shape(Rect, { x: 50, y: 152 }))[0];
+  const bubble = () => layersAround(shape(Circle, { cx: 206, cy: 26, r: 17 }))[0];
+
+  it('keeps the bubble hidden, the arms 2° out and the face centred until the shrug', () => {
+    render(<Curious />);
+    // The shrug starts 3910 ms in.
+    for (let ms = 0; ms < 3900; ms += 300) {
+      expect(bubble().opacity).toBeCloseTo(0, 3);
+      advance(300);
+    }
+    expect(bubble().opacity).toBeCloseTo(0, 3);
+    near(entries(leftArm(), 'rotate')[0], 2, 0.05);
+    near(entries(face(), 'translateX')[0], 0, 0.05);
+  });
+
+  it('glances far left with head and face: 4 and 12 more, turned 7° counter-clockwise', () => {
+    render(<Curious />);
+    advance(600 + 520);
+    near(entries(head(), 'translateX')[0], -4 * S, 0.05);
+    near(entries(head(), 'rotate')[0], -7, 0.1);
+    near(entries(face(), 'translateX')[0], -12 * S, 0.1);
+  });
+
+  it('shrugs 6 higher with the arms out at 38° as the bubble pops up', () => {
+    render(<Curious />);
+    advance(3910 + 320);
+    near(entries(floating(), 'translateY')[1], -6 * S, 0.05);
+    near(entries(leftArm(), 'rotate')[0], 38, 0.1);
+    near(entries(head(), 'rotate')[1], -5, 0.05);
+    advance(700);
+    expect(bubble().opacity).toBeGreaterThan(0.9);
   });
 });
 

@@ -1,6 +1,7 @@
 // Artwork shared by the robot poses, in full-body canvas units (the head canvas is its head region).
 // Paints are passed in, so each pose keeps its own gradients and colours.
 import {
+  Defs,
   Circle,
   Ellipse,
   G,
@@ -11,6 +12,8 @@ import {
   Stop,
   type NumberProp,
 } from 'react-native-svg';
+
+import type { SvgIds } from './Layer';
 
 /** [offset, colour, opacity]; opacity 1 when left out. */
 export type GradientStop = readonly [number, string, number?];
@@ -99,8 +102,24 @@ export function GlowGradient({
   );
 }
 
-export function HaloDisc({ fill }: { fill: string }) {
-  return <Circle cx={120} cy={128} r={118} fill={fill} />;
+/** The disc behind the robot, in its own radial gradient `id`. */
+export function Halo({
+  svg,
+  id,
+  stops,
+}: {
+  svg: SvgIds;
+  id: string;
+  stops: readonly GradientStop[];
+}) {
+  return (
+    <>
+      <Defs>
+        <RadialFill id={svg.id(id)} stops={stops} />
+      </Defs>
+      <Circle cx={120} cy={128} r={118} fill={svg.url(id)} />
+    </>
+  );
 }
 
 export function ShadowEllipse({ fill }: { fill: string }) {
@@ -112,22 +131,43 @@ const ARMS = {
   right: { x: 164, pivotX: 170, turn: -14, handX: 177 },
 } as const;
 
-/** An arm bar hanging slightly outward from its shoulder, with an optional hand disc. */
+/**
+ * An arm bar hanging slightly outward from its shoulder, in a left-to-right gradient `id` that is
+ * `light` on the arm's outer side and `dark` on its inner side, with an optional hand disc.
+ */
 export function Arm({
+  svg,
+  id,
   side,
-  fill,
+  light,
+  dark,
   handFill,
 }: {
+  svg: SvgIds;
+  id: string;
   side: keyof typeof ARMS;
-  fill: string;
+  light: string;
+  dark: string;
   handFill?: string;
 }) {
   const arm = ARMS[side];
+  const [from, to] = side === 'left' ? [light, dark] : [dark, light];
   return (
-    <G transform={`rotate(${arm.turn} ${arm.pivotX} 160)`}>
-      <Rect x={arm.x} y={152} width={26} height={78} rx={13} fill={fill} />
-      {handFill ? <Circle cx={arm.handX} cy={222} r={14} fill={handFill} /> : null}
-    </G>
+    <>
+      <Defs>
+        <HorizontalGradient
+          id={svg.id(id)}
+          stops={[
+            [0, from],
+            [1, to],
+          ]}
+        />
+      </Defs>
+      <G transform={`rotate(${arm.turn} ${arm.pivotX} 160)`}>
+        <Rect x={arm.x} y={152} width={26} height={78} rx={13} fill={svg.url(id)} />
+        {handFill ? <Circle cx={arm.handX} cy={222} r={14} fill={handFill} /> : null}
+      </G>
+    </>
   );
 }
 
@@ -163,12 +203,21 @@ export function SideHighlight({ path }: { path: string }) {
   );
 }
 
+/** Torso with its belt line and side highlight. */
 export function MaleTorso({ fill }: { fill: string }) {
   return (
     <>
       <Path d={MALE_TORSO} fill={fill} />
       <Path d={BELT} fill="none" stroke="#A9ADBE" strokeWidth={2} strokeLinejoin="round" />
       <SideHighlight path={SIDE_HIGHLIGHTS.male} />
+    </>
+  );
+}
+
+/** The pink light on the male chest, under a faint wider disc. */
+export function ChestLight() {
+  return (
+    <>
       <Circle cx={120} cy={178} r={5} fill="#FF2BA6" />
       <Circle cx={120} cy={178} r={9} fill="#FF2BA6" opacity={0.18} />
     </>
@@ -263,9 +312,23 @@ export function Blush() {
 }
 
 /** The glow behind the eyes and the smile of the full-body robot and the head. */
-export function FaceGlowEllipses({ fill }: { fill: string }) {
+export function FaceGlow({
+  svg,
+  id,
+  color,
+  opacity,
+}: {
+  svg: SvgIds;
+  id: string;
+  color: string;
+  opacity: number;
+}) {
+  const fill = svg.url(id);
   return (
     <>
+      <Defs>
+        <GlowGradient id={svg.id(id)} color={color} opacity={opacity} />
+      </Defs>
       <Ellipse cx={96} cy={82} rx={22} ry={18} fill={fill} />
       <Ellipse cx={144} cy={82} rx={22} ry={18} fill={fill} />
       <Ellipse cx={120} cy={100} rx={14} ry={10} fill={fill} />
