@@ -7,6 +7,7 @@ import { ArrowLeft } from './ArrowLeft';
 import { AuthButton } from './AuthButton';
 import type { RecoveryTicket } from './authService';
 import { ErrorLine } from './ErrorLine';
+import { EmailField } from './EmailField';
 import { Field } from './Field';
 import { MailIcon } from './MailIcon';
 import { SigninPage } from './SigninPage';
@@ -161,17 +162,10 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
     <SigninPage embedded={embedded} name="ForgotPassword" header={HEADER}>
       {step === 'find' && (
         <View key="find">
-          <Field
+          <EmailField
             first
-            label="Email Address"
             value={email}
             onChangeText={setEmail}
-            placeholder="you@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="send"
             onSubmitEditing={sendCode}
             {...fieldProps('email')}

@@ -6,6 +6,7 @@ import { AppText } from '../ui/AppText';
 import { FACES } from '../ui/theme';
 import { AuthButton } from './AuthButton';
 import { ErrorLine } from './ErrorLine';
+import { EmailField } from './EmailField';
 import { Field } from './Field';
 import { FitLine } from './FitLine';
 import { GoogleIcon } from './GoogleIcon';
@@ -83,18 +84,10 @@ export const LoginScreen = memo(function LoginScreen({
 
   return (
     <SigninPage embedded={embedded} name="Login" header={HEADER}>
-      <Field
+      <EmailField
         first
-        label="Email Address"
         value={email}
         onChangeText={setEmail}
-        placeholder="you@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
         editable={!busy}
         {...focusProps('email')}

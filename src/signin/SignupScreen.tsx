@@ -6,6 +6,7 @@ import { FACES } from '../ui/theme';
 import { AuthButton } from './AuthButton';
 import { Checkbox } from './Checkbox';
 import { ErrorLine } from './ErrorLine';
+import { EmailField } from './EmailField';
 import { Field } from './Field';
 import { TextLink } from './TextLink';
 import { SigninPage } from './SigninPage';
@@ -117,19 +118,7 @@ export const SignupScreen = memo(function SignupScreen({
         returnKeyType="next"
         {...fieldProps('last')}
       />
-      <Field
-        label="Email Address"
-        value={email}
-        onChangeText={setEmail}
-        placeholder="you@example.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
-        {...fieldProps('email')}
-      />
+      <EmailField value={email} onChangeText={setEmail} {...fieldProps('email')} />
       <Field
         label="Password"
         secureTextEntry
