@@ -6,7 +6,7 @@ import { useRobotName } from './useRobotName';
 const PRODUCT_NAME = /\b(?:Yov AI|Y0V|Yov)\b/g;
 
 /** Replaces the product's name, as whole words, by the companion's name. */
-export function replaceRobotName(text: string, name: string): string {
+function replaceRobotName(text: string, name: string): string {
   return text.replace(PRODUCT_NAME, name);
 }
 

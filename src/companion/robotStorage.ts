@@ -5,8 +5,8 @@ import type { RobotChoice } from './RobotContext';
 const CHOICE_PREFIX = 'y0v.robotChoice:';
 const CHANGED_AT_PREFIX = 'y0v.robotChangedAt:';
 
-export const choiceKey = (userId: string) => CHOICE_PREFIX + userId;
-export const changedAtKey = (userId: string) => CHANGED_AT_PREFIX + userId;
+const choiceKey = (userId: string) => CHOICE_PREFIX + userId;
+const changedAtKey = (userId: string) => CHANGED_AT_PREFIX + userId;
 
 export type StoredRobot = {
   /** Only an exact "male" or "female" counts. */

@@ -1,22 +1,16 @@
-import { api } from '../server/api';
+import { api, DEMO_MODE } from '../server/api';
 import { createStore } from '../ui/createStore';
-
-export type JourneyType = 'goal' | 'habit' | 'decision' | 'reflection';
 
 export type Journey = {
   id: string;
   title: string;
-  description?: string;
-  short?: string;
-  type: JourneyType;
+  description: string | null;
+  /** A configured server coaches every journey; the demo runs scripted ones. */
   coached: boolean;
 };
 
-export type JourneyProgress = {
-  stage: number;
-  percent?: number;
-  finishedAt: number | null;
-};
+/** The progress record the app keeps per journey and sends back whole; its fields grow with the journeys area. */
+export type JourneyProgress = Record<string, unknown>;
 
 type JourneysState = {
   list: Journey[];
@@ -26,45 +20,34 @@ type JourneysState = {
 
 const store = createStore<JourneysState>(() => ({ list: [], progress: {}, hasJourneys: false }));
 
-type ServerJourneyLike = {
+type ServerJourneyRow = {
   id?: unknown;
   title?: unknown;
   description?: unknown;
-  type?: unknown;
-  progress?: unknown;
-  appState?: { finishedAt?: unknown; stage?: unknown; percent?: unknown } | null;
+  appState?: unknown;
 };
 
-function toJourney(raw: ServerJourneyLike): [Journey, JourneyProgress] | null {
-  if (typeof raw?.id !== 'string' && typeof raw?.id !== 'number') return null;
-  const id = String(raw.id);
-  const state = raw.appState ?? {};
-  const journey: Journey = {
-    id,
-    title: typeof raw.title === 'string' ? raw.title : '',
-    description: typeof raw.description === 'string' ? raw.description : undefined,
-    type: (typeof raw.type === 'string' ? raw.type : 'goal') as JourneyType,
-    coached: false,
-  };
-  const progress: JourneyProgress = {
-    stage: typeof state.stage === 'number' ? state.stage : 0,
-    percent: typeof state.percent === 'number' ? state.percent : undefined,
-    finishedAt: typeof state.finishedAt === 'number' ? state.finishedAt : null,
-  };
-  return [journey, progress];
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Replaces the store with the server's journeys; a failure leaves it as it was. */
 export async function loadJourneys(): Promise<void> {
-  const reply = (await api.get('/api/journeys')) as { journeys?: unknown } | null;
-  const rows = Array.isArray(reply?.journeys) ? (reply.journeys as ServerJourneyLike[]) : [];
+  const reply = await api.get('/api/journeys');
+  const rows = isRecord(reply) && Array.isArray(reply.journeys) ? reply.journeys : [];
   const list: Journey[] = [];
   const progress: Record<string, JourneyProgress> = {};
-  for (const row of rows) {
-    const built = toJourney(row);
-    if (!built) continue;
-    list.push(built[0]);
-    progress[built[0].id] = built[1];
+  for (const row of rows as ServerJourneyRow[]) {
+    // A row without an id could never be saved back, so it is left out.
+    if (!isRecord(row) || (typeof row.id !== 'string' && typeof row.id !== 'number')) continue;
+    const id = String(row.id);
+    list.push({
+      id,
+      title: typeof row.title === 'string' ? row.title : '',
+      description: typeof row.description === 'string' ? row.description : null,
+      coached: !DEMO_MODE,
+    });
+    progress[id] = isRecord(row.appState) ? row.appState : {};
   }
   store.set((prev) => ({ list, progress, hasJourneys: prev.hasJourneys || list.length > 0 }));
 }
@@ -74,4 +57,8 @@ export async function flushJourneySaves(): Promise<void> {}
 
 export function resetJourneys(): void {
   store.reset();
+}
+
+export function useJourneyList(): Journey[] {
+  return store.use().list;
 }

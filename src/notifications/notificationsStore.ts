@@ -11,10 +11,7 @@ export type NotificationItem = {
   link?: { type?: string } | null;
 };
 
-const store = createStore<{ items: NotificationItem[]; loaded: boolean }>(() => ({
-  items: [],
-  loaded: false,
-}));
+const store = createStore<NotificationItem[]>(() => []);
 
 export function resetNotifications(): void {
   store.reset();

@@ -10,10 +10,10 @@ import { FullBodyRobot } from '../FullBodyRobot';
 import type { RobotChoice } from '../RobotContext';
 import { robotNameOf } from '../robotNames';
 
-export const LINE_MS = 850;
+const LINE_MS = 850;
 const LINE_COUNT = 3;
-export const BAR_MS = LINE_MS * LINE_COUNT;
-export const END_MS = BAR_MS + 150;
+const BAR_MS = LINE_MS * LINE_COUNT;
+const END_MS = BAR_MS + 150;
 const LINE_ENTER_MS = 260;
 const LINE_RISE = 8;
 const ROBOT_SIZE = 180;

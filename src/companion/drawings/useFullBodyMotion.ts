@@ -32,8 +32,6 @@ const TILT_HALF_MS = 2100;
 const GLOW_HALF_MS = 1300;
 const WAVE_PAUSE_MS = 1200;
 const WAVE_REST_MS = 4200;
-/** The wave's pause and cycle; the home screen's speech bubble keeps to the same beat. */
-export const WAVE_TIMING = { firstMs: WAVE_PAUSE_MS, cycleMs: 7540 } as const;
 
 type Opacity = readonly [number, number];
 
