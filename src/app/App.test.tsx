@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { RobotContextValue } from '../companion/RobotContext';
 import type { PushData } from '../notifications/pushService.types';
 import * as auth from '../signin/authService';
-import type { SessionUser } from '../signin/SessionUser';
+import type { SessionUser } from '../server/SessionUser';
 import { showAlert } from '../ui/alerts';
 import { pushService } from '../notifications/pushService';
 import { clearCookies } from '../server/cookies';
@@ -76,7 +76,7 @@ jest.mock('../signin/LoginSkeleton', () => ({ LoginSkeleton: () => null }));
 jest.mock('../signin/HomeSkeleton', () => ({ HomeSkeleton: () => null }));
 jest.mock('../signin/LoadingScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  const { useAuth } = jest.requireActual('./AuthContext');
+  const { useAuth } = jest.requireActual('../ui/AuthContext');
   return {
     LoadingScreen: () => {
       const { signOut } = useAuth();

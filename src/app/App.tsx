@@ -43,11 +43,11 @@ import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag'
 import { OnboardingScreen } from '../signin/OnboardingScreen';
 import { PermissionsScreen } from '../signin/PermissionsScreen';
 import { shouldAskPermissions } from '../signin/permissionsFlag';
-import type { SessionUser } from '../signin/SessionUser';
+import type { SessionUser } from '../server/SessionUser';
 import { TwoFactorHost } from '../signin/TwoFactorHost';
 import { AlertHost } from '../ui/AlertHost';
 import { showAlert } from '../ui/alerts';
-import { AuthContext, type AuthValue } from './AuthContext';
+import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { navigateToTab, navigationRef, openAppUpdate } from './navigationRef';
 import { SignedIn } from './SignedIn';
 import { StartupOverlay } from './startupOverlay';

@@ -14,9 +14,9 @@ import { MyRobot } from '../companion/MyRobot';
 import { RobotTitle } from '../companion/RobotTitle';
 import { UserAvatar } from '../profile/UserAvatar';
 import { colors } from '../ui/theme';
-import { useAuth } from './AuthContext';
-import { PillButton } from './PillButton';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useAuth } from '../ui/AuthContext';
+import { Button } from '../ui/Button';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 const Tabs = createBottomTabNavigator();
 const HomeStackNav = createNativeStackNavigator();
@@ -57,7 +57,7 @@ function ProfileMain() {
   const navigation = useNavigation<NativeStackNavigationProp<{ Settings: undefined }>>();
   return (
     <PlaceholderScreen title="Profile">
-      <PillButton label="Settings" onPress={() => navigation.navigate('Settings')} />
+      <Button label="Settings" onPress={() => navigation.navigate('Settings')} />
     </PlaceholderScreen>
   );
 }
@@ -67,8 +67,8 @@ function Settings() {
   const [switching, setSwitching] = useState(false);
   return (
     <PlaceholderScreen title="Settings">
-      <PillButton label="Change companion" onPress={() => setSwitching(true)} />
-      <PillButton label="Log out" onPress={() => void signOut()} />
+      <Button label="Change companion" onPress={() => setSwitching(true)} />
+      <Button label="Log out" onPress={() => void signOut()} />
       <ChangeRobotModal visible={switching} onClose={() => setSwitching(false)} />
     </PlaceholderScreen>
   );

@@ -1,4 +1,4 @@
-import type { SessionUser } from '../signin/SessionUser';
+import type { SessionUser } from '../server/SessionUser';
 import { withPatch } from './withPatch';
 
 const ADA: SessionUser = {

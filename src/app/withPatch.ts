@@ -1,4 +1,4 @@
-import type { SessionUser } from '../signin/SessionUser';
+import type { SessionUser } from '../server/SessionUser';
 
 /** Merges a patch into the user; a patch naming `name` (even as undefined) recomputes `firstName`. */
 export function withPatch(user: SessionUser, patch: Partial<SessionUser>): SessionUser {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
-import { AuthContext, type AuthValue } from '../app/AuthContext';
+import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { alertError } from '../ui/alerts';
 import { useRobot, type RobotContextValue } from './RobotContext';

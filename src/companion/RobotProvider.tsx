@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../app/AuthContext';
+import { useAuth } from '../ui/AuthContext';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { alertError } from '../ui/alerts';
 import { now } from './clock';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PillButton } from '../app/PillButton';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { Button } from '../ui/Button';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 /** First-run introduction; for now one page that leaves at once. */
 export function OnboardingScreen({
@@ -22,7 +22,7 @@ export function OnboardingScreen({
   return (
     <View style={styles.overlay}>
       <PlaceholderScreen title="Welcome to Y0V">
-        <PillButton label="Get started" onPress={leave} />
+        <Button label="Get started" onPress={leave} />
       </PlaceholderScreen>
     </View>
   );

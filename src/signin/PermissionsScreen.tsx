@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PillButton } from '../app/PillButton';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { Button } from '../ui/Button';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { markPermissionsAsked } from './permissionsFlag';
 
 /** First-run permissions; for now it only lets the user continue, which counts as asked. */
@@ -13,7 +13,7 @@ export function PermissionsScreen({ onDone }: { onDone: () => void }) {
   return (
     <View style={styles.overlay}>
       <PlaceholderScreen title="Permissions">
-        <PillButton label="Continue" onPress={finish} />
+        <Button label="Continue" onPress={finish} />
       </PlaceholderScreen>
     </View>
   );

@@ -16,7 +16,7 @@ import type { FacebookSdk } from './facebookSdk.types';
 import { finishTwoFactor } from './finishTwoFactor';
 import { googleAccountSheet } from './googleAccountSheet';
 import { NO_ACCOUNT_CODE } from './googleAccountSheet.types';
-import type { SessionUser } from './SessionUser';
+import type { SessionUser } from '../server/SessionUser';
 
 export type { SignInProvider } from './authMessages';
 

@@ -1,4 +1,4 @@
-import { readFlag, writeFlag } from '../app/deviceFlag';
+import { readFlag, writeFlag } from '../ui/deviceFlag';
 
 const ONBOARDING_SEEN_KEY = 'y0v.onboardingSeen';
 

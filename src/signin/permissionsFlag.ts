@@ -1,4 +1,4 @@
-import { readFlag, writeFlag } from '../app/deviceFlag';
+import { readFlag, writeFlag } from '../ui/deviceFlag';
 
 const PERMISSIONS_ASKED_KEY = 'y0v.permissionsAsked';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SessionUser } from '../signin/SessionUser';
+import type { SessionUser } from '../server/SessionUser';
 
 export type AuthValue = {
   user: SessionUser | null;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 
-/** A plain primary button for the stand-in screens. */
-export function PillButton({ label, onPress }: { label: string; onPress: () => void }) {
+/** The app's button: a pill with the primary colour. */
+export function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
