@@ -232,6 +232,7 @@ describe('saving', () => {
     let coached: typeof journeys = journeys;
     jest.isolateModules(() => {
       jest.doMock('../server/api', () => ({ DEMO_MODE: false, api: fake }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       coached = require('./journeysStore');
     });
     await coached.loadJourneys();
