@@ -10,7 +10,7 @@ import type { SessionUser } from '../server/SessionUser';
 import { showAlert } from '../ui/alerts';
 import { pushService } from '../notifications/pushService';
 import { clearCookies } from '../server/cookies';
-import { loadJourneys, resetJourneys } from '../journeys/journeysStore';
+import { loadJourneys, resetJourneys, retryFailedJourneysLoad } from '../journeys/journeysStore';
 import App from './App';
 
 jest.mock('@expo-google-fonts/dm-sans', () => ({ useFonts: jest.fn(() => [true, null]) }));
@@ -50,6 +50,7 @@ jest.mock('../journeys/journeysStore', () => ({
   loadJourneys: jest.fn(async () => undefined),
   flushJourneySaves: jest.fn(async () => undefined),
   resetJourneys: jest.fn(),
+  retryFailedJourneysLoad: jest.fn(async () => undefined),
 }));
 jest.mock('../notifications/pushService', () => ({
   pushService: {
@@ -177,6 +178,18 @@ describe('start-up', () => {
     expect(await screen.findByText('Home, Ada')).toBeTruthy();
     expect(pushService.registerForPush).toHaveBeenCalledTimes(1);
   });
+});
+
+it('enters home even when the journeys fail to load, and tries again on the Journeys tab', async () => {
+  mocked(loadJourneys).mockRejectedValueOnce(new Error('offline'));
+  mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
+  render(<App />);
+  expect(await screen.findByText('Home, Ada')).toBeTruthy();
+  expect(pushService.registerForPush).toHaveBeenCalledTimes(1);
+  expect(retryFailedJourneysLoad).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('tab', { name: /Journeys/ }));
+  await act(async () => {});
+  expect(retryFailedJourneysLoad).toHaveBeenCalledTimes(1);
 });
 
 describe('signOut', () => {

@@ -11,6 +11,7 @@ import { useState } from 'react';
 
 import { ChangeRobotModal } from '../companion/ChangeRobotModal';
 import { MyRobot } from '../companion/MyRobot';
+import { useRetryJourneysLoad } from '../journeys/useRetryJourneysLoad';
 import { RobotTitle } from '../companion/RobotTitle';
 import { UserAvatar } from '../profile/UserAvatar';
 import { colors } from '../ui/theme';
@@ -46,6 +47,7 @@ function HomeStack() {
 }
 
 function Journeys() {
+  useRetryJourneysLoad();
   return <PlaceholderScreen title="Journeys" />;
 }
 
