@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     backgroundColor: colors.background,
     alignItems: 'stretch',
+    // Room for the lower half of the tab, which sits across the border line.
+    paddingTop: 12,
   },
   tab: {
     position: 'absolute',

@@ -24,7 +24,9 @@ export function CompleteView({ journey, text, stats, primary, secondary }: Props
       </View>
       <AppText style={styles.title}>Journey 100% Complete</AppText>
       <AppText style={styles.text}>{text}</AppText>
-      <Breakdown steps={journey.steps} done={journey.steps.length} />
+      <View style={styles.centred}>
+        <Breakdown steps={journey.steps} done={journey.steps.length} />
+      </View>
       <View style={styles.stats}>
         {stats.map((stat, index) => (
           <AppText key={index} style={index === 1 ? styles.statMain : styles.stat}>
@@ -50,6 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  centred: { alignItems: 'center' },
   title: { textAlign: 'center', fontFamily: FACES.bold, fontSize: 22, color: colors.text },
   text: {
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
+import { ANSWER_FIELD_PROPS } from './answerField';
 import { fixed, KIT } from './kitTheme';
 import { pulseStyle, usePulse } from './usePulse';
 
@@ -34,6 +35,7 @@ export function SpeakBar({ enabled, listening, input, onChangeInput, onMic, onSe
       ) : (
         <TextInput
           {...fixed}
+          {...ANSWER_FIELD_PROPS}
           style={styles.field}
           value={input}
           onChangeText={onChangeInput}

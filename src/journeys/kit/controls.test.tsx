@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FileChip } from './FileChip';
+import { OptionalUpload } from './OptionalUpload';
+import { SpeakBar } from './SpeakBar';
+import { VoiceSpeedButton } from './VoiceSpeedButton';
+import { YovWorking } from './YovWorking';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function bar(props: Partial<Parameters<typeof SpeakBar>[0]> = {}) {
+  const handlers = { onChangeInput: jest.fn(), onMic: jest.fn(), onSend: jest.fn() };
+  render(<SpeakBar enabled listening={false} input="" {...handlers} {...props} />);
+  return handlers;
+}
+
+describe('SpeakBar', () => {
+  it.each([
+    ['empty', '', 'Speak'],
+    ['blanks only', '   ', 'Speak'],
+    ['text', 'My goal', 'Send'],
+  ])('with %s input shows %s', (_, input, label) => {
+    bar({ input });
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('sends typed text and speaks otherwise', () => {
+    const typed = bar({ input: 'run' });
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(typed.onSend).toHaveBeenCalled();
+    expect(typed.onMic).not.toHaveBeenCalled();
+  });
+
+  it('while listening shows the stop button and no field, whatever was typed', () => {
+    const { onMic } = bar({ listening: true, input: 'half' });
+    expect(screen.getByText('Listening… tap to stop')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Type or tap the mic')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Stop and send' }));
+    expect(onMic).toHaveBeenCalled();
+  });
+
+  it('ignores its buttons while disabled, also the stop button', () => {
+    bar({ enabled: false, listening: true });
+    expect(screen.getByRole('button', { name: 'Stop and send' })).toBeDisabled();
+  });
+});
+
+describe('OptionalUpload', () => {
+  const file = { name: 'a.pdf', size: 10, status: 'uploaded' as const };
+
+  it.each([
+    [[], 'Upload a file, optional'],
+    [[file, file], 'Upload another file, 2 uploaded'],
+  ])('compact with %j files', (files, label) => {
+    const onUpload = jest.fn();
+    render(<OptionalUpload compact files={files} onUpload={onUpload} />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onUpload).toHaveBeenCalled();
+    if (files.length) expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('shows the intro card only while no file is listed', () => {
+    const { rerender } = render(
+      <OptionalUpload intro hint="Add your notes." files={[]} onUpload={jest.fn()} />,
+    );
+    expect(screen.getByText('Add your notes.')).toBeTruthy();
+    rerender(<OptionalUpload intro hint="Add your notes." files={[file]} onUpload={jest.fn()} />);
+    expect(screen.queryByText('Add your notes.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Upload another file' })).toBeTruthy();
+    expect(screen.getByText('a.pdf')).toBeTruthy();
+  });
+});
+
+describe('FileChip', () => {
+  it.each([
+    ['uploaded', 'Uploaded ✓'],
+    ['sending', 'Sending…'],
+    ['failed', 'Not sent'],
+  ] as const)('tells a %s file as it is', (status, text) => {
+    render(<FileChip file={{ name: 'brief.pdf', size: 2048, status }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('writes a missing size as 1 KB and gives a capital JPG the picture icon', () => {
+    render(<FileChip file={{ name: 'SCAN.JPG', status: 'uploaded' }} />);
+    expect(screen.getByText('1 KB')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'image-outline' })).toBeTruthy();
+  });
+});
+
+it('VoiceSpeedButton shows and announces the speed it is given', () => {
+  const onPress = jest.fn();
+  render(<VoiceSpeedButton speed={1.5} onPress={onPress} />);
+  expect(screen.getByText('1.5x')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Voice speed 1.5x, tap to change' }));
+  expect(onPress).toHaveBeenCalled();
+});
+
+it('YovWorking names the companion in its caption', () => {
+  render(<YovWorking caption="thinking" sub="One moment" />);
+  expect(screen.getByText('YORO IS THINKING')).toBeTruthy();
+});
