@@ -59,7 +59,7 @@ it('first launch: permissions, then the slides, then Login; a second launch goes
   for (const [i, title] of SLIDES.entries()) {
     // All slides are drawn side by side: wait until this one fills the window and the pager rests.
     await page.waitForFunction((name) => {
-      const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
         (element) => element.textContent === name,
       );
       const box = heading?.getBoundingClientRect();
