@@ -1,13 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,14 +58,21 @@ export function OnboardingScreen({ onLeave, onDone }: Props) {
     [],
   );
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: NATIVE_DRIVER,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [scrollX],
+  );
+
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => {
       clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => setIndex(Math.round(x / width)), REST_MS);
-    },
-  });
+      restTimer.current = setTimeout(() => setIndex(Math.round(value / width)), REST_MS);
+    });
+    return () => scrollX.removeListener(id);
+  }, [scrollX, width]);
 
   const startLeaving = () => {
     if (leaving.current) return;

@@ -11,7 +11,6 @@ import { tween } from './tween';
 import { useOnDone } from './useOnDone';
 import { useStatusBarHold } from './useStatusBarHold';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const APP_ICON = require('../../assets/icon.png');
 
 const LAYER = 100;

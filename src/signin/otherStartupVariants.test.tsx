@@ -4,6 +4,8 @@ import { AccessibilityInfo, StatusBar, StyleSheet } from 'react-native';
 import { StartupLoading } from './StartupLoading';
 import { StartupLoadingHop } from './StartupLoadingHop';
 import { StartupLoadingRun } from './StartupLoadingRun';
+import { StartupLoadingSimple } from './StartupLoadingSimple';
+import { pickStartupOverlay, StartupOverlay } from '../app/startupOverlay';
 
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
 jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -113,9 +115,7 @@ describe('StartupLoadingRun', () => {
 
 describe('the build-time switch', () => {
   it('names a variant, or falls back to the face variant', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { pickStartupOverlay, StartupOverlay } = require('../app/startupOverlay');
-    expect(StartupOverlay).toBe(require('./StartupLoadingSimple').StartupLoadingSimple);
+    expect(StartupOverlay).toBe(StartupLoadingSimple);
     expect(pickStartupOverlay('StartupLoadingHop')).toBe(StartupLoadingHop);
     expect(pickStartupOverlay('StartupLoadingRun')).toBe(StartupLoadingRun);
     expect(pickStartupOverlay('toString')).toBe(StartupLoading);
