@@ -40,10 +40,17 @@ async function baseUrl(root: string) {
 /** The export built with the robot gallery fixture as its root. */
 export const FIXTURE_DIR = process.env.E2E_FIXTURE_DIR ?? 'dist/fixtures';
 
+export type OpenOptions = {
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Runs before the page loads, e.g. to take over its clock. */
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
 /** Opens the web export (or another export folder) in a fresh phone-sized browser context. */
 export async function openApp(
   path = '/',
   root = process.env.E2E_WEB_DIR ?? 'dist/web',
+  options: OpenOptions = {},
 ): Promise<AppPage> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
@@ -61,8 +68,10 @@ export async function openApp(
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
+    reducedMotion: options.reducedMotion,
   });
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

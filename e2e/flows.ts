@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 /** A fresh install: leave the permissions screen and the onboarding slides as a new user would. */
 export async function passFirstRun(page: Page) {
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('link', { name: 'Not now' }).click();
+  await page.getByRole('link', { name: 'Skip' }).click();
+  // The Login page is out of reach until the slides have gone.
+  await page.getByText('Meet Y0V').waitFor({ state: 'detached' });
 }
 
 /** Signs in through the Login page; the demo server accepts any address with a password. */

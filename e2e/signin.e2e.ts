@@ -10,7 +10,7 @@ beforeEach(async () => {
   await passFirstRun(app.page);
   // The Login page is ready once its header shows and the placeholder over it has gone.
   await app.page.getByRole('heading', { name: 'Welcome back' }).waitFor();
-  await app.page.getByLabel('Loading').waitFor({ state: 'detached' });
+  await app.page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
 });
 
 afterEach(async () => {

@@ -1,24 +1,118 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
 import { openApp, type AppPage } from './browser';
-import { passFirstRun } from './flows';
+
+const SHOTS = 'e2e/screenshots';
+const SLIDES = [
+  'Meet Y0V',
+  'Turn talks into Journeys',
+  'Grow one step at a time',
+  'See your Life Harmony',
+];
 
 let app: AppPage;
 
-beforeEach(async () => {
-  app = await openApp();
-});
+beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 afterEach(async () => {
   await app.close();
 });
 
-it('starts in demo mode: first run leads to the signed-out pages with no console error', async () => {
+/** What Tab reaches, by label or text, over a number of presses. */
+async function tabStops(page: Page, presses: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return '';
+        return element.getAttribute('aria-label') ?? element.innerText;
+      }),
+    );
+  }
+  return stops;
+}
+
+it('first launch: permissions, then the slides, then Login; a second launch goes straight to Login', async () => {
+  app = await openApp();
   const { page } = app;
-  await page.getByText('Permissions').waitFor();
-  await passFirstRun(page);
-  await page.getByRole('button', { name: 'Sign In to Y0V' }).waitFor();
-  // A second launch on the same device skips the first-run screens.
+  await page.getByText('Before you start').waitFor();
+  // Let the start-up overlay finish before the picture is taken.
+  await page.getByLabel('Y0V is loading').waitFor({ state: 'detached' });
+  await page.screenshot({ path: `${SHOTS}/permissions.png` });
+  // The browser's file chooser needs no permission; pushes are not offered on the web.
+  await page.getByLabel('Photos and files allowed').waitFor();
+  await page.getByRole('button', { name: 'Open settings for Notifications' }).waitFor();
+  const permissionControls = new Set([
+    'Allow Microphone',
+    'Open settings for Notifications',
+    'Allow all',
+    'Not now',
+    '',
+  ]);
+  for (const stop of await tabStops(page, 8)) expect(permissionControls).toContain(stop);
+  await page.getByRole('link', { name: 'Not now' }).click();
+
+  for (const [i, title] of SLIDES.entries()) {
+    // All slides are drawn side by side: wait until this one fills the window and the pager rests.
+    await page.waitForFunction((name) => {
+      const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (element) => element.textContent === name,
+      );
+      const box = heading?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    }, title);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/onboarding-${i + 1}.png` });
+    if (i === 0) {
+      // The slide's robot bounces when tapped, so it is a control of the slides too.
+      const slideControls = ['Speak with Y0V', 'Skip', 'Next', ''];
+      for (const stop of await tabStops(page, 6)) expect(slideControls).toContain(stop);
+    }
+    if (i < SLIDES.length - 1) await page.getByRole('button', { name: 'Next' }).click();
+  }
+  expect(await page.getByRole('link', { name: 'Skip' }).count()).toBe(0);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByText('Meet Y0V').waitFor({ state: 'detached' });
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('ada@example.com');
+
   await page.reload();
   await page.getByRole('button', { name: 'Sign In to Y0V' }).waitFor();
-  expect(await page.getByText('Permissions').count()).toBe(0);
+  expect(await page.getByText('Before you start').count()).toBe(0);
+  expect(await page.getByText('Meet Y0V').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+/** The start-up logo's drawn opacity and transform at the page's current (frozen) time. */
+const logoLook = (page: Page) =>
+  page.getByLabel('Y0V is loading').evaluate((overlay) => {
+    const logo = overlay.firstElementChild as HTMLElement;
+    const look = getComputedStyle(logo);
+    return `${look.opacity} ${look.transform} ${getComputedStyle(overlay).opacity}`;
+  });
+
+it('the start-up overlay grows in over the first frames, and stays still with reduced motion', async () => {
+  const clock = { beforeLoad: (page: Page) => page.clock.install({ time: 0 }) };
+  app = await openApp('/', undefined, clock);
+  await app.page.getByLabel('Y0V is loading').waitFor({ state: 'attached' });
+  const early = await logoLook(app.page);
+  await app.page.clock.runFor(600);
+  expect(await logoLook(app.page)).not.toEqual(early);
+  await app.close();
+
+  app = await openApp('/', undefined, { ...clock, reducedMotion: 'reduce' });
+  const { page } = app;
+  await page.getByLabel('Y0V is loading').waitFor({ state: 'attached' });
+  await page.clock.runFor(50);
+  const still = await logoLook(page);
+  expect(still.startsWith('1 ')).toBe(true);
+  await page.clock.runFor(500);
+  expect(await logoLook(page)).toEqual(still);
+  // It fades from 900 ms and is gone soon after 1220 ms.
+  await page.clock.runFor(1000);
+  await page.getByLabel('Y0V is loading').waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);
 });

@@ -10,7 +10,15 @@ import type { SessionUser } from '../server/SessionUser';
 import { showAlert } from '../ui/alerts';
 import { pushService } from '../notifications/pushService';
 import { clearCookies } from '../server/cookies';
-import { loadJourneys, resetJourneys, retryFailedJourneysLoad } from '../journeys/journeysStore';
+import {
+  flushJourneySaves,
+  loadJourneys,
+  resetJourneys,
+  retryFailedJourneysLoad,
+} from '../journeys/journeysStore';
+import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
+import { shouldAskPermissions } from '../signin/permissionsFlag';
+import { runBeforeRestart } from '../ui/beforeRestart';
 import App from './App';
 
 jest.mock('@expo-google-fonts/dm-sans', () => ({ useFonts: jest.fn(() => [true, null]) }));
@@ -73,7 +81,30 @@ jest.mock('../signin/LoginscreenStack', () => {
     },
   };
 });
-jest.mock('../signin/LoginSkeleton', () => ({ LoginSkeleton: () => null }));
+jest.mock('../signin/LoginSkeleton', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { LoginSkeleton: () => <Text>Login skeleton</Text> };
+});
+// The first-run overlays: stand-ins that expose the callbacks the root hands over.
+const mockOverlayProps: { current: Record<string, Record<string, () => void>> } = { current: {} };
+jest.mock('../signin/OnboardingScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    OnboardingScreen: (props: Record<string, () => void>) => {
+      mockOverlayProps.current.onboarding = props;
+      return <Text>Onboarding slides</Text>;
+    },
+  };
+});
+jest.mock('../signin/PermissionsScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    PermissionsScreen: (props: Record<string, () => void>) => {
+      mockOverlayProps.current.permissions = props;
+      return <Text>Permissions screen</Text>;
+    },
+  };
+});
 jest.mock('../signin/HomeSkeleton', () => ({ HomeSkeleton: () => null }));
 jest.mock('../signin/LoadingScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -162,6 +193,31 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByText('Login page 0')).toBeTruthy();
     mocked(useFonts).mockReturnValue([true, null]);
+  });
+
+  it('first run: permissions over everything, then the slides, with what lies beneath out of reach', async () => {
+    mocked(shouldAskPermissions).mockResolvedValueOnce(true);
+    mocked(hasSeenOnboarding).mockResolvedValueOnce(false);
+    render(<App />);
+    expect(await screen.findByText('Permissions screen')).toBeTruthy();
+    // Hidden from screen readers (and, in browsers, from Tab and clicks) while an overlay covers it.
+    expect(screen.queryByText('Onboarding slides')).toBeNull();
+    expect(screen.queryByText('Login page 0')).toBeNull();
+    act(() => mockOverlayProps.current.permissions.onDone());
+    expect(screen.queryByText('Permissions screen')).toBeNull();
+    expect(screen.getByText('Onboarding slides')).toBeTruthy();
+    expect(screen.queryByText('Login page 0')).toBeNull();
+    act(() => mockOverlayProps.current.onboarding.onLeave());
+    expect(screen.getByText('Login skeleton')).toBeTruthy();
+    act(() => mockOverlayProps.current.onboarding.onDone());
+    expect(markOnboardingSeen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Onboarding slides')).toBeNull();
+    expect(screen.getByText('Login page 0')).toBeTruthy();
+  });
+
+  it('sends the waiting journey saves before restarting into an update', async () => {
+    await runBeforeRestart();
+    expect(flushJourneySaves).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while the fonts are still loading', async () => {

@@ -48,6 +48,8 @@ import { TwoFactorHost } from '../signin/TwoFactorHost';
 import { AlertHost } from '../ui/AlertHost';
 import { showAlert } from '../ui/alerts';
 import { AuthContext, type AuthValue } from '../ui/AuthContext';
+import { setBeforeRestart } from '../ui/beforeRestart';
+import { inertProps } from '../ui/inert';
 import { navigateToTab, navigationRef, openAppUpdate } from './navigationRef';
 import { SignedIn } from './SignedIn';
 import { StartupOverlay } from './startupOverlay';
@@ -55,6 +57,8 @@ import { withPatch } from './withPatch';
 
 WebBrowser.maybeCompleteAuthSession();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Restarting into an update would drop the progress saves still waiting for their debounce.
+setBeforeRestart(flushJourneySaves);
 
 function routeTap(data: PushData): boolean {
   const link = data.link;
@@ -228,61 +232,67 @@ export default function App() {
       <RobotProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
-            {user ? (
-              <>
-                <StatusBar style="dark" />
-                <SignedIn
-                  loggingOut={loggingOut}
-                  loadingHome={loadingHome}
-                  homeSkeleton={homeSkeleton}
-                  onPicked={onPicked}
-                  onSkeletonDone={onSkeletonDone}
-                  onTabsShown={onTabsShown}
-                />
-              </>
-            ) : (
-              <View style={styles.fill}>
-                <LoginscreenStack
-                  onSignIn={async ({ email, password }) => enterHome(await logIn(email, password))}
-                  onGoogleSignIn={onGoogleSignIn}
-                  onGoogleOtherAccount={
-                    usesGoogleSheet
-                      ? async () => {
-                          if (await addGoogleAccount()) await onGoogleSignIn();
-                        }
-                      : undefined
-                  }
-                  onFacebookSignIn={onFacebookSignIn}
-                  onSignUp={async (form) => {
-                    await signUp(form);
-                    showAlert(
-                      'Check your email',
-                      `We sent a link to ${form.email}. Open it to confirm your account, then log in.`,
-                      [{ text: 'OK', onPress: () => setLoginRequest((n) => n + 1) }],
-                      { badge: 'email' },
-                    );
-                  }}
-                  onSendCode={sendRecoveryCode}
-                  onVerifyCode={verifyRecoveryCode}
-                  onResetPassword={async (token, password) =>
-                    enterHome(await resetPassword(token, password))
-                  }
-                  loginRequest={loginRequest}
-                />
-                {showLoginSkeleton && (
-                  <LoginSkeleton
-                    start={showOnboarding !== true}
-                    onDone={() => setShowLoginSkeleton(false)}
+            <View style={styles.fill} {...inertProps(askPermissions)}>
+              {user ? (
+                <>
+                  <StatusBar style="dark" />
+                  <SignedIn
+                    loggingOut={loggingOut}
+                    loadingHome={loadingHome}
+                    homeSkeleton={homeSkeleton}
+                    onPicked={onPicked}
+                    onSkeletonDone={onSkeletonDone}
+                    onTabsShown={onTabsShown}
                   />
-                )}
-                {showOnboarding && (
-                  <OnboardingScreen
-                    onLeave={() => setShowLoginSkeleton(true)}
-                    onDone={finishOnboarding}
-                  />
-                )}
-              </View>
-            )}
+                </>
+              ) : (
+                <View style={styles.fill}>
+                  <View style={styles.fill} {...inertProps(showOnboarding === true)}>
+                    <LoginscreenStack
+                      onSignIn={async ({ email, password }) =>
+                        enterHome(await logIn(email, password))
+                      }
+                      onGoogleSignIn={onGoogleSignIn}
+                      onGoogleOtherAccount={
+                        usesGoogleSheet
+                          ? async () => {
+                              if (await addGoogleAccount()) await onGoogleSignIn();
+                            }
+                          : undefined
+                      }
+                      onFacebookSignIn={onFacebookSignIn}
+                      onSignUp={async (form) => {
+                        await signUp(form);
+                        showAlert(
+                          'Check your email',
+                          `We sent a link to ${form.email}. Open it to confirm your account, then log in.`,
+                          [{ text: 'OK', onPress: () => setLoginRequest((n) => n + 1) }],
+                          { badge: 'email' },
+                        );
+                      }}
+                      onSendCode={sendRecoveryCode}
+                      onVerifyCode={verifyRecoveryCode}
+                      onResetPassword={async (token, password) =>
+                        enterHome(await resetPassword(token, password))
+                      }
+                      loginRequest={loginRequest}
+                    />
+                  </View>
+                  {showLoginSkeleton && (
+                    <LoginSkeleton
+                      start={showOnboarding !== true}
+                      onDone={() => setShowLoginSkeleton(false)}
+                    />
+                  )}
+                  {showOnboarding && (
+                    <OnboardingScreen
+                      onLeave={() => setShowLoginSkeleton(true)}
+                      onDone={finishOnboarding}
+                    />
+                  )}
+                </View>
+              )}
+            </View>
           </NavigationContainer>
           {askPermissions && <PermissionsScreen onDone={() => setAskPermissions(false)} />}
           {showStartup && <StartupOverlay onDone={() => setShowStartup(false)} />}

@@ -1,4 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { StartupLoading } from '../signin/StartupLoading';
+import { StartupLoadingHop } from '../signin/StartupLoadingHop';
+import { StartupLoadingRun } from '../signin/StartupLoadingRun';
 import { StartupLoadingSimple } from '../signin/StartupLoadingSimple';
 
-/** The start-up animation this build shows; every variant takes only `onDone`. */
-export const StartupOverlay = StartupLoadingSimple;
+type StartupOverlayProps = { onDone?: () => void };
+
+export const STARTUP_VARIANTS = {
+  StartupLoadingSimple,
+  StartupLoadingHop,
+  StartupLoadingRun,
+} as const satisfies Record<string, ComponentType<StartupOverlayProps>>;
+
+/** The build-time switch: which start-up animation this build shows. */
+export const STARTUP_VARIANT: string = 'StartupLoadingSimple';
+
+/** The variant the switch names, or the face variant when it names none. */
+export function pickStartupOverlay(name: string): ComponentType<StartupOverlayProps> {
+  return Object.hasOwn(STARTUP_VARIANTS, name)
+    ? STARTUP_VARIANTS[name as keyof typeof STARTUP_VARIANTS]
+    : StartupLoading;
+}
+
+export const StartupOverlay = pickStartupOverlay(STARTUP_VARIANT);

@@ -1,0 +1,36 @@
+import { devicePermissions } from './devicePermissions.web';
+
+// The browser twin, run under jest with the browser's permission and media APIs stood in for.
+const query = jest.fn();
+const getUserMedia = jest.fn();
+Object.defineProperty(globalThis, 'navigator', {
+  value: { permissions: { query }, mediaDevices: { getUserMedia } },
+  configurable: true,
+});
+
+describe.each([
+  ['granted', { granted: true, canAskAgain: true }],
+  ['prompt', { granted: false, canAskAgain: true }],
+  ['denied', { granted: false, canAskAgain: false }],
+])('a microphone the browser reports as %s', (state, expected) => {
+  it('reads without asking', async () => {
+    query.mockResolvedValue({ state });
+    expect(await devicePermissions.microphone.check()).toEqual(expected);
+    expect(getUserMedia).not.toHaveBeenCalled();
+  });
+});
+
+it('a browser without the microphone query counts as still askable', async () => {
+  query.mockRejectedValue(new TypeError('not a permission name'));
+  expect(await devicePermissions.microphone.check()).toEqual({ granted: false, canAskAgain: true });
+});
+
+it('asking opens the microphone, releases it at once, and reports a block as final', async () => {
+  const stop = jest.fn();
+  getUserMedia.mockResolvedValueOnce({ getTracks: () => [{ stop }] });
+  expect(await devicePermissions.microphone.ask()).toEqual({ granted: true, canAskAgain: true });
+  expect(stop).toHaveBeenCalled();
+  getUserMedia.mockRejectedValueOnce(new Error('NotAllowedError'));
+  query.mockResolvedValue({ state: 'denied' });
+  expect(await devicePermissions.microphone.ask()).toEqual({ granted: false, canAskAgain: false });
+});
