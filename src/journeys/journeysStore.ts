@@ -4,6 +4,8 @@ import { createStore } from '../ui/createStore';
 export type Journey = {
   id: string;
   title: string;
+  /** The short title of its scripted kind. */
+  short?: string;
   description: string | null;
   /** A configured server coaches every journey; the demo runs scripted ones. */
   coached: boolean;
@@ -61,4 +63,20 @@ export function resetJourneys(): void {
 
 export function useJourneyList(): Journey[] {
   return store.use().list;
+}
+
+export function useJourneyProgress(): Record<string, JourneyProgress> {
+  return store.use().progress;
+}
+
+export function isFinished(progress?: JourneyProgress): boolean {
+  return typeof progress?.finishedAt === 'number';
+}
+
+/** How far a journey is, 0 to 100; scripted flows add their stage table with the journeys area. */
+export function percentOf(_journey: Journey, progress?: JourneyProgress): number {
+  const percent = progress?.percent;
+  return typeof percent === 'number' && Number.isFinite(percent)
+    ? Math.min(100, Math.max(0, percent))
+    : 0;
 }

@@ -47,13 +47,16 @@ describe('loading', () => {
     ['created two days ago', at(4, 8, 0), 'earlier', 'Mar 4'],
     ['with a time that cannot be read', 'not a date', 'earlier', ''],
     ['with no time at all', undefined, 'earlier', ''],
-  ])('sorts a notification %s into its section with its time text', async (_, createdAt, section, time) => {
-    const { result } = renderHook(() => useNotifications());
-    await loadWith(record('1', { createdAt }), record('2'));
-    expect(result.current[0]).toMatchObject({ section, time });
-    // One bad record never spoils the rest of the list.
-    expect(result.current[1]).toMatchObject({ section: 'today', time: '9:05 AM' });
-  });
+  ])(
+    'sorts a notification %s into its section with its time text',
+    async (_, createdAt, section, time) => {
+      const { result } = renderHook(() => useNotifications());
+      await loadWith(record('1', { createdAt }), record('2'));
+      expect(result.current[0]).toMatchObject({ section, time });
+      // One bad record never spoils the rest of the list.
+      expect(result.current[1]).toMatchObject({ section: 'today', time: '9:05 AM' });
+    },
+  );
 
   it.each([
     ['weekly', 'chart-bar'],

@@ -59,6 +59,8 @@ function load({
     }));
     jest.doMock('../server/api', () => ({ DEMO_MODE: demo, api }));
     jest.doMock('./notificationsStore', () => ({ loadNotifications }));
+    // A fresh copy per test: the module settles push availability when it loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     service = require('./pushService').pushService;
   });
   return { service, push, api, loadNotifications };
@@ -208,7 +210,9 @@ describe('foreground pushes', () => {
 describe('taps', () => {
   it('hands over the launch tap once, then every default tap; action buttons are ignored', async () => {
     const { service, push } = load();
-    push.getLastNotificationResponseAsync.mockResolvedValueOnce(response({ link: { type: 'update' } }));
+    push.getLastNotificationResponseAsync.mockResolvedValueOnce(
+      response({ link: { type: 'update' } }),
+    );
     const taps: unknown[] = [];
     const stop = service.onNotificationTapped((data) => taps.push(data));
     await flush();
