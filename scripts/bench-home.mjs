@@ -84,7 +84,7 @@ try {
   console.log(`  frames over 20 ms: ${over(20)}, over 33 ms: ${over(33)}`);
   console.log(
     `  per second: ${perSecond('LayoutCount')} layouts, ${perSecond('RecalcStyleCount')} style recalcs, ` +
-      `script ${((after.ScriptDuration - before.ScriptDuration) * 1000 / SECONDS).toFixed(1)} ms`,
+      `script ${(((after.ScriptDuration - before.ScriptDuration) * 1000) / SECONDS).toFixed(1)} ms`,
   );
   process.exitCode = fps >= TARGET_FPS ? 0 : 1;
 } finally {
