@@ -17,6 +17,7 @@ function useRings(ringing: boolean) {
   const [rings] = useState(() => [new Animated.Value(0), new Animated.Value(0)]);
   const [glow] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!ringing) glow.setValue(0);
     const runs = ringing
       ? rings.map((ring, k) => {
           ring.setValue(0);
@@ -47,7 +48,6 @@ function useRings(ringing: boolean) {
             ),
           ),
         ];
-    if (!ringing) glow.setValue(0);
     runs.forEach((run) => run.start());
     return () => runs.forEach((run) => run.stop());
   }, [ringing, rings, glow]);
