@@ -22,7 +22,7 @@ async function chooseCompanion(page: Page, name: 'Yoro' | 'Yela', gender: 'male'
 }
 
 async function homeShows(page: Page, title: string) {
-  await page.getByText('Home, Ada').waitFor({ timeout: 15000 });
+  await page.getByText(/^Good (Morning|Afternoon|Evening), Ada$/).waitFor({ timeout: 15000 });
   await page.getByLabel(title).waitFor();
 }
 

@@ -125,6 +125,19 @@ jest.mock('../companion/ChooseCompanionScreen', () => {
   return { ChooseCompanionScreen: () => <Text>Choose companion</Text> };
 });
 
+// The tabs' own screens have their own tests; here they only say where the root has led.
+jest.mock('../home/HomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useAuth } = jest.requireActual('../ui/AuthContext');
+  return {
+    HomeScreen: () => <Text>{`Home, ${useAuth().user?.firstName ?? ''}`}</Text>,
+  };
+});
+jest.mock('../notifications/Notifications', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Notifications: () => <Text>Notifications</Text> };
+});
+
 // The companion provider, driven by the test: `mockRobotState.set` changes what the root sees.
 const mockRobotState: { set: (patch: Partial<RobotContextValue>) => void } = { set: () => {} };
 const MOCK_CHOSEN: RobotContextValue = {

@@ -10,41 +10,17 @@ import {
 import { useState } from 'react';
 
 import { ChangeRobotModal } from '../companion/ChangeRobotModal';
-import { MyRobot } from '../companion/MyRobot';
 import { useRetryJourneysLoad } from '../journeys/useRetryJourneysLoad';
-import { RobotTitle } from '../companion/RobotTitle';
-import { UserAvatar } from '../profile/UserAvatar';
 import { colors } from '../ui/theme';
 import { useAuth } from '../ui/AuthContext';
 import { Button } from '../ui/Button';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { HomeStack } from './HomeStack';
+import { ProfileTabIcon } from './ProfileTabIcon';
+import { YovTabBar } from './YovTabBar';
 
 const Tabs = createBottomTabNavigator();
-const HomeStackNav = createNativeStackNavigator();
 const ProfileStackNav = createNativeStackNavigator();
-
-function HomeMain() {
-  const { user } = useAuth();
-  return (
-    <PlaceholderScreen title={`Home${user?.firstName ? `, ${user.firstName}` : ''}`}>
-      <MyRobot />
-      <RobotTitle style={{ fontSize: 20, lineHeight: 28 }} />
-    </PlaceholderScreen>
-  );
-}
-
-function Notifications() {
-  return <PlaceholderScreen title="Notifications" />;
-}
-
-function HomeStack() {
-  return (
-    <HomeStackNav.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      <HomeStackNav.Screen name="HomeMain" component={HomeMain} />
-      <HomeStackNav.Screen name="Notifications" component={Notifications} />
-    </HomeStackNav.Navigator>
-  );
-}
 
 function Journeys() {
   useRetryJourneysLoad();
@@ -87,10 +63,11 @@ function ProfileStack() {
   );
 }
 
-/** The four signed-in tabs; each tab's own screens arrive with their areas. */
+/** The four signed-in tabs under the app's own tab bar. */
 export function BottomTabs() {
   return (
     <Tabs.Navigator
+      tabBar={(props) => <YovTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
@@ -125,12 +102,7 @@ export function BottomTabs() {
         component={ProfileStack}
         options={{
           tabBarLabel: 'Profile',
-          tabBarIcon: ({ focused }) => (
-            <UserAvatar
-              size={28}
-              style={focused ? { borderWidth: 2, borderColor: colors.primary } : undefined}
-            />
-          ),
+          tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
         }}
       />
     </Tabs.Navigator>

@@ -2,6 +2,7 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import type * as NotificationsModule from 'expo-notifications';
 
 import { api, DEMO_MODE } from '../server/api';
+import { loadNotifications } from './notificationsStore';
 import type { PermissionStatus, PushData, PushService } from './pushService.types';
 
 const PUSH_CHANNEL = {
@@ -24,6 +25,24 @@ function loadPushModule(): typeof NotificationsModule | null {
 
 const Notifications = loadPushModule();
 let registeredToken: string | null = null;
+// Moves on at every unregistration: a registration begun before it must not hold a token after it.
+let generation = 0;
+// Device POSTs still on their way, each resolving to the token it registered (or null).
+const postsInFlight = new Set<Promise<string | null>>();
+
+if (Notifications) {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  Notifications.addNotificationReceivedListener(() => {
+    loadNotifications().catch(() => undefined);
+  });
+}
 
 function tapData(response: NotificationsModule.NotificationResponse | null): PushData | null {
   if (!response || !Notifications) return null;
@@ -47,8 +66,20 @@ async function notificationPermission({ ask = false } = {}): Promise<PermissionS
   return { granted: answer.granted, canAskAgain: answer.canAskAgain !== false };
 }
 
+async function postDevice(token: string): Promise<string | null> {
+  const post = api.post('/api/push/device', { token, platform: 'android' }).then(() => token);
+  const tracked = post.catch(() => null);
+  postsInFlight.add(tracked);
+  try {
+    return await post;
+  } finally {
+    postsInFlight.delete(tracked);
+  }
+}
+
 async function registerForPush(): Promise<boolean> {
   if (DEMO_MODE || !Notifications) return false;
+  const started = generation;
   try {
     if (!(await notificationPermission({ ask: true })).granted) return false;
     const projectId = Constants.expoConfig?.extra?.eas?.projectId as string | undefined;
@@ -59,7 +90,11 @@ async function registerForPush(): Promise<boolean> {
       return false;
     }
     const { data: token } = await Notifications.getExpoPushTokenAsync({ projectId });
-    await api.post('/api/push/device', { token, platform: 'android' });
+    // Signed out while waiting for the permission or the token: this device stays unregistered.
+    if (started !== generation) return false;
+    await postDevice(token);
+    // The sign-out that ended this session waited for the POST and removes the token itself.
+    if (started !== generation) return false;
     registeredToken = token;
     return true;
   } catch (error) {
@@ -69,22 +104,40 @@ async function registerForPush(): Promise<boolean> {
 }
 
 async function unregisterPush(): Promise<void> {
-  const token = registeredToken;
+  generation++;
+  const held = registeredToken;
   registeredToken = null;
-  if (!token) return;
-  await api.delete('/api/push/device', { token }).catch(() => undefined);
+  // A registration whose POST is still out would otherwise sign the device up for the account that
+  // is leaving, after the fact; it is waited for (the client's time limit bounds the wait).
+  const late = await Promise.all([...postsInFlight]);
+  const tokens = new Set([held, ...late].filter((token): token is string => token != null));
+  for (const token of tokens) {
+    await api.delete('/api/push/device', { token }).catch(() => undefined);
+  }
 }
 
 function onNotificationTapped(callback: (data: PushData) => void): () => void {
   if (!Notifications) return () => {};
-  const launchTap = tapData(Notifications.getLastNotificationResponse());
-  Notifications.clearLastNotificationResponse();
-  if (launchTap) callback(launchTap);
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    const data = tapData(response);
-    if (data) callback(data);
-  });
-  return () => subscription.remove();
+  const push = Notifications;
+  let removed = false;
+  let subscription: { remove: () => void } | null = null;
+  void (async () => {
+    const launch = await push.getLastNotificationResponseAsync().catch(() => null);
+    // The caller may already have let go while the launch tap was read.
+    if (removed) return;
+    push.clearLastNotificationResponse();
+    const launchTap = tapData(launch);
+    if (launchTap) callback(launchTap);
+    subscription = push.addNotificationResponseReceivedListener((response) => {
+      const data = tapData(response);
+      if (data) callback(data);
+    });
+  })();
+  return () => {
+    removed = true;
+    subscription?.remove();
+    subscription = null;
+  };
 }
 
 export const pushService = {

@@ -1,0 +1,7 @@
+import type { ConversationRouteParams } from '../conversation/ConversationRouteParams';
+
+export type HomeStackParamList = {
+  HomeMain: undefined;
+  Notifications: undefined;
+  Conversation: ConversationRouteParams | undefined;
+};

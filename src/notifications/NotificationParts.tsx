@@ -1,0 +1,61 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../ui/theme';
+
+/** Colours shared by the dropdown and the screen. */
+export const NOTIFICATION_LOOK = {
+  unreadFill: '#FFF5FA',
+  unreadCircle: '#FFE3F2',
+  readCircle: '#F1F1F3',
+} as const;
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+export function IconCircle({
+  icon,
+  unread,
+  size,
+  iconSize,
+}: {
+  icon: string;
+  unread: boolean;
+  size: number;
+  iconSize: number;
+}) {
+  return (
+    <View
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: unread ? NOTIFICATION_LOOK.unreadCircle : NOTIFICATION_LOOK.readCircle,
+        },
+      ]}
+    >
+      <MaterialCommunityIcons
+        name={icon as IconName}
+        size={iconSize}
+        color={unread ? colors.primary : colors.muted}
+      />
+    </View>
+  );
+}
+
+/** The unread mark; the screen keeps its place on read cards so the rows line up. */
+export function UnreadDot({ unread }: { unread: boolean }) {
+  return (
+    <View
+      accessibilityLabel={unread ? 'Unread' : undefined}
+      style={[styles.dot, !unread && styles.dotRead]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
+  dotRead: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,69 @@
+export type NotificationItem = {
+  id: string;
+  /** A MaterialCommunityIcons name. */
+  icon: string;
+  title: string;
+  body: string;
+  time: string;
+  section: 'today' | 'earlier';
+  read: boolean;
+  /** The server's link type; "update" opens the app update. */
+  link: string | null;
+};
+
+export const NOTIFICATION_ICONS = {
+  step: 'target',
+  journey: 'flag-checkered',
+  metrics: 'star-four-points-outline',
+  file: 'file-document-outline',
+  reply: 'chat-outline',
+  weekly: 'chart-bar',
+  reminder: 'bell-outline',
+  update: 'cellphone-arrow-down',
+} as const;
+
+const FALLBACK_ICON = 'bell-outline';
+
+function iconFor(kind: unknown): string {
+  return typeof kind === 'string' && Object.hasOwn(NOTIFICATION_ICONS, kind)
+    ? NOTIFICATION_ICONS[kind as keyof typeof NOTIFICATION_ICONS]
+    : FALLBACK_ICON;
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+function timeText(created: Date, now: Date): string {
+  // A time the server sent garbled belongs to no day; it shows no time rather than breaking the list.
+  if (Number.isNaN(created.getTime())) return '';
+  if (sameDay(created, now)) {
+    return created.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
+  }
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (sameDay(created, yesterday)) return 'Yesterday';
+  return created.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** One server record as the screens draw it; the time texts are fixed at `now`. */
+export function fromServer(record: Record<string, unknown>, now: Date): NotificationItem {
+  const created = new Date(typeof record.createdAt === 'string' ? record.createdAt : NaN);
+  return {
+    id: String(record.id),
+    icon: iconFor(record.kind),
+    title: text(record.title),
+    body: text(record.body),
+    time: timeText(created, now),
+    section: !Number.isNaN(created.getTime()) && sameDay(created, now) ? 'today' : 'earlier',
+    read: record.readAt != null && record.readAt !== '',
+    link: typeof record.linkType === 'string' ? record.linkType : null,
+  };
+}
