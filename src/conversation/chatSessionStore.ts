@@ -1,22 +1,30 @@
 import { createStore } from '../ui/createStore';
+import { noteConversationCreated } from './conversationCreated';
+import type { ChatMessage } from './ChatMessage';
+import { createConversation } from './conversationsApi';
 
-export type ChatMessage = {
-  id: number;
-  from: 'user' | 'yov';
-  text: string;
-  via?: 'text' | 'voice';
-};
+export type { ChatMessage } from './ChatMessage';
 
 export type ChatSession = {
   messages: ChatMessage[];
   nextId: number;
   greeted: boolean;
+  /** +1 whenever another server conversation is opened and on every clear. */
   session: number;
   conversationId: string | null;
   needsLoad: boolean;
+  /** +1 on every opening: only the latest opening of the chat may write into it. */
+  owner: number;
 };
 
-function startState(session: number): ChatSession {
+/** Who wrote a change: the state that `openChat` returned to its caller. */
+export type ChatOwner = Pick<ChatSession, 'session' | 'owner'>;
+
+export type ChatPatch = Partial<
+  Pick<ChatSession, 'messages' | 'nextId' | 'greeted' | 'conversationId' | 'needsLoad'>
+>;
+
+function startState(session: number, owner: number): ChatSession {
   return {
     messages: [],
     nextId: 1,
@@ -24,16 +32,95 @@ function startState(session: number): ChatSession {
     session,
     conversationId: null,
     needsLoad: false,
+    owner,
   };
 }
 
-const store = createStore<ChatSession>(() => startState(0));
+const store = createStore<ChatSession>(() => startState(0, 0));
+const clearListeners = new Set<() => void>();
+/** The creation of this chat's server conversation while it runs, so a later opening joins it. */
+let creating: { session: number; promise: Promise<string> } | null = null;
+
+/** The id of a bubble made on this device from the counter `n`. */
+export function localMessageId(n: number): string {
+  return `local-${n}`;
+}
 
 export function loadChat(): ChatSession {
   return store.get();
 }
 
-/** Starts a fresh chat; the session number moves on so late replies of the old one can be told apart. */
+/** Redraws its holder whenever the chat changes. */
+export const useChat = store.use;
+
+/**
+ * Opens the chat for a screen; the returned state is the caller's right to write. Another server
+ * conversation starts a fresh, not yet loaded chat; no id, or the one open, keeps the chat.
+ */
+export function openChat(conversationId?: string | null): ChatSession {
+  store.set((prev) =>
+    conversationId && conversationId !== prev.conversationId
+      ? {
+          ...startState(prev.session + 1, prev.owner + 1),
+          conversationId,
+          greeted: true,
+          needsLoad: true,
+        }
+      : { ...prev, owner: prev.owner + 1 },
+  );
+  return store.get();
+}
+
+/** True while `opened` is the latest opening of the chat that is still in the store. */
+export function ownsChat(opened: ChatOwner): boolean {
+  const now = store.get();
+  return now.session === opened.session && now.owner === opened.owner;
+}
+
+/** Writes the given fields, only for the chat's current owner; returns whether it wrote. */
+export function saveChat(patch: ChatPatch, opened: ChatOwner): boolean {
+  if (!ownsChat(opened)) return false;
+  store.set((prev) => ({ ...prev, ...patch }));
+  return true;
+}
+
+/** Empties the chat, then tells every clear listener. */
 export function clearChat(): void {
-  store.set((prev) => startState(prev.session + 1));
+  store.set((prev) => startState(prev.session + 1, prev.owner + 1));
+  for (const listener of [...clearListeners]) listener();
+}
+
+export function onChatCleared(listener: () => void): () => void {
+  clearListeners.add(listener);
+  return () => {
+    clearListeners.delete(listener);
+  };
+}
+
+/**
+ * The server conversation of the chat that `opened` belongs to: the one it has, the one being
+ * created for it, or a new one titled from `firstText`. Only one is ever created per chat, and
+ * its id is kept for the chat even when the opening that asked has been replaced since.
+ */
+export function conversationFor(opened: ChatOwner, firstText: string): Promise<string> {
+  const now = store.get();
+  // A chat cleared or replaced meanwhile keeps nothing of this conversation.
+  if (now.session !== opened.session) return createConversation(firstText).then(({ id }) => id);
+  if (now.conversationId) return Promise.resolve(now.conversationId);
+  if (creating?.session === now.session) return creating.promise;
+
+  const { session } = now;
+  const promise = createConversation(firstText)
+    .then(({ id }) => {
+      if (store.get().session === session) {
+        store.set((prev) => ({ ...prev, conversationId: id }));
+        noteConversationCreated();
+      }
+      return id;
+    })
+    .finally(() => {
+      if (creating?.promise === promise) creating = null;
+    });
+  creating = { session, promise };
+  return promise;
 }
