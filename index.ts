@@ -2,15 +2,12 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Browser-test fixture pages, picked by "?fixture=NAME" (the robot gallery without one); builds
+// Browser-test fixture pages (e2e/fixtures/FixtureRoot.tsx picks one by "?fixture=NAME"); builds
 // without the flag fold the branch away and leave them out of the bundle.
 const Root =
   process.env.EXPO_PUBLIC_FIXTURE === 'robots'
-    ? new URLSearchParams(globalThis.location?.search ?? '').get('fixture') === 'journey-kit'
-      ? require('./e2e/fixtures/JourneyKitGallery').default
-      : require('./e2e/fixtures/RobotGallery').default
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./e2e/fixtures/FixtureRoot').default
     : App;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(Root);

@@ -37,7 +37,7 @@ async function baseUrl(root: string) {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-/** The export built with the robot gallery fixture as its root. */
+/** The export built with the fixture pages (e2e/fixtures/FixtureRoot.tsx) as its root. */
 export const FIXTURE_DIR = process.env.E2E_FIXTURE_DIR ?? 'dist/fixtures';
 
 export type OpenOptions = {

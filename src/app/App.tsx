@@ -15,6 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RobotProvider } from '../companion/RobotProvider';
 import { clearChat } from '../conversation/chatSessionStore';
+import { forgetGreetingClips } from '../voice/speechOutput';
 import { flushJourneySaves, loadJourneys, resetJourneys } from '../journeys/journeysStore';
 import { ReviewHost } from '../journeys/ReviewHost';
 import { resetNotifications } from '../notifications/notificationsStore';
@@ -133,6 +134,8 @@ export default function App() {
     // restore the user who just signed out.
     await clearCookies();
     clearChat();
+    // Greeting clips are personal: the next user on this phone must not hear them.
+    void forgetGreetingClips();
     resetProfileIntro();
     resetNotifications();
     resetJourneys();
