@@ -46,12 +46,13 @@ export function localMessageId(n: number): string {
   return `local-${n}`;
 }
 
+/**
+ * Screens read the chat when they show; there is no hook, so opening the chat while one screen
+ * draws never redraws another.
+ */
 export function loadChat(): ChatSession {
   return store.get();
 }
-
-/** Redraws its holder whenever the chat changes. */
-export const useChat = store.use;
 
 /**
  * Opens the chat for a screen; the returned state is the caller's right to write. Another server
