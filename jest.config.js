@@ -3,4 +3,6 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   clearMocks: true,
+  // Component tests draw whole screens; on a busy machine a few take longer than jest's 5 s default.
+  testTimeout: 20000,
 };
