@@ -95,7 +95,13 @@ const logoLook = (page: Page) =>
   });
 
 it('the start-up overlay grows in over the first frames, and stays still with reduced motion', async () => {
-  const clock = { beforeLoad: (page: Page) => page.clock.install({ time: 0 }) };
+  // Paused before the page loads, so the overlay moves only as the test runs its clock, however busy the machine.
+  const clock = {
+    beforeLoad: async (page: Page) => {
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1);
+    },
+  };
   app = await openApp('/', undefined, clock);
   await app.page.getByLabel('Y0V is loading').waitFor({ state: 'attached' });
   const early = await logoLook(app.page);
