@@ -3,6 +3,11 @@ import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
 import type { ApiError } from './ApiError';
+import * as demoErrorModule from './demoError';
+import * as fileReadModule from './FileReadError';
+
+const { DemoError } = demoErrorModule;
+const { FileReadError } = fileReadModule;
 
 // jest-expo installs Expo's native-backed fetch as the global one, which has no native side under
 // Node; these tests put Node's own fetch (from the host realm) in its place, so real requests
@@ -65,8 +70,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Android reads a picked file natively; under Node the part is a Blob with the same bytes.
+const blobPart = async (form: FormData, field: string, file: { name: string; type: string }) =>
+  form.append(field, new Blob(['RIFF-audio-bytes'], { type: file.type }), file.name);
+
 /** Loads the client as the app would with this build-time server address. */
-function loadApi(url: string): Api {
+function loadApi(url: string, appendFilePart: unknown = blobPart): Api {
   let loaded: Api | undefined;
   process.env.EXPO_PUBLIC_API_URL = url;
   jest.isolateModules(() => {
@@ -74,11 +83,9 @@ function loadApi(url: string): Api {
     // The emulator's address rewrite has its own tests; here the test server must be reached
     // where it listens, on 127.0.0.1.
     jest.doMock('./deviceServerUrl', () => jest.requireActual('./deviceServerUrl.web'));
-    // Android reads a picked file natively; under Node the part is a Blob with the same bytes.
-    jest.doMock('./uploadPart', () => ({
-      appendFilePart: async (form: FormData, field: string, file: { name: string; type: string }) =>
-        form.append(field, new Blob(['RIFF-audio-bytes'], { type: file.type }), file.name),
-    }));
+    jest.doMock('./uploadPart', () => ({ appendFilePart }));
+    // The tests raise these errors themselves: the client must know them as the same classes.
+    jest.doMock('./FileReadError', () => fileReadModule);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./api') as Api;
   });
@@ -272,6 +279,167 @@ describe('replies', () => {
   });
 });
 
+describe('hostile or broken replies', () => {
+  const REDIRECTED =
+    "Y0V's server sent the request somewhere else, so it was stopped. Please try again later.";
+  const TOO_LARGE = "Y0V's server sent a reply too large to read. Please try again later.";
+
+  it.each([301, 302, 307, 308])(
+    'never follows a %i, so the body never reaches the address it names',
+    async (status) => {
+      const elsewhere: string[] = [];
+      const other = http.createServer((req, res) => {
+        elsewhere.push(req.url ?? '');
+        json(res, 200, { ok: true });
+      });
+      await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+      const target = `http://127.0.0.1:${(other.address() as AddressInfo).port}/steal`;
+      routes['/api/password/login'] = (_req, res) => {
+        res.writeHead(status, { Location: target });
+        res.end();
+      };
+      const { api } = loadApi(baseUrl);
+
+      const error = await failure(api.post('/api/password/login', { password: 'hunter22' }));
+
+      other.closeAllConnections();
+      await new Promise((resolve) => other.close(resolve));
+      expect([error.name, error.message, error.status]).toEqual(['ApiError', REDIRECTED, status]);
+      expect(elsewhere).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'a body shorter than its declared length',
+      (res: ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('{"journeys":[');
+        setTimeout(() => res.destroy(), 20);
+      },
+    ],
+    [
+      'a chunked body whose connection drops',
+      (res: ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"journeys":[');
+        setTimeout(() => res.destroy(), 20);
+      },
+    ],
+  ])('fails as "no reply" on %s', async (_name, cut) => {
+    routes['/x'] = (_req, res) => cut(res);
+    const { api } = loadApi(baseUrl);
+
+    const error = await failure(api.get('/x'));
+
+    expect([error.message, error.status, 'data' in error]).toEqual([NO_REPLY, 0, false]);
+  });
+
+  it('stops reading an endless body past the size limit', async () => {
+    const chunk = Buffer.alloc(1024 * 1024, 'a');
+    let sent = 0;
+    routes['/endless'] = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      const pump = () => {
+        while (!res.destroyed && res.write(chunk)) sent += chunk.length;
+        if (!res.destroyed) res.once('drain', pump);
+      };
+      res.on('close', () => res.removeAllListeners('drain'));
+      pump();
+    };
+    const { api, MAX_REPLY_BYTES } = loadApi(baseUrl);
+
+    const error = await failure(api.get('/endless'));
+
+    expect([error.message, error.status]).toEqual([TOO_LARGE, 0]);
+    expect(sent).toBeLessThan(MAX_REPLY_BYTES * 2);
+  });
+
+  it('refuses a body whose declared length is past the limit before reading it', async () => {
+    routes['/huge'] = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4000000000' });
+      res.write('{');
+    };
+    const { api } = loadApi(baseUrl);
+
+    const error = await failure(api.get('/huge'));
+
+    expect(error.message).toBe(TOO_LARGE);
+  });
+
+  it('reads a large legitimate reply whole, even one split across many chunks', async () => {
+    const items = Array.from({ length: 20_000 }, (_, i) => ({ id: i, text: 'héllo ✓ wörld' }));
+    routes['/export'] = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      const body = Buffer.from(JSON.stringify({ items }));
+      // Cut mid-character too: a multi-byte letter split between chunks must survive.
+      for (let at = 0; at < body.length; at += 999) res.write(body.subarray(at, at + 999));
+      res.end();
+    };
+    const { api } = loadApi(baseUrl);
+
+    await expect(api.get('/export')).resolves.toEqual({ items });
+  });
+});
+
+describe('a picked file that cannot be read', () => {
+  const UNREADABLE = "The file couldn't be read. Pick it again, or choose another one.";
+  const FILE = { uri: 'file:///gone.m4a', name: 'gone.m4a', type: 'audio/mp4' };
+
+  it('fails with a message about the file when the browser cannot read it', async () => {
+    const { api } = loadApi(baseUrl, async () => {
+      throw new FileReadError(FILE.uri);
+    });
+
+    const error = await failure(api.upload('/api/transcribe', 'audio', FILE));
+
+    expect([error.message, error.status]).toEqual([UNREADABLE, 0]);
+    expect(seen).toEqual([]);
+  });
+
+  it('fails the same when the phone fetch reads the file as it sends', async () => {
+    // Android's fetch reads the part's bytes itself and passes the failure on, maybe wrapped.
+    globalThis.fetch = jest.fn(async () => {
+      throw new Error('Request failed', { cause: new FileReadError(FILE.uri) });
+    }) as typeof fetch;
+    const { api } = loadApi(baseUrl);
+
+    const error = await failure(api.upload('/api/transcribe', 'audio', FILE));
+
+    expect([error.message, error.status]).toEqual([UNREADABLE, 0]);
+  });
+});
+
+describe('request paths', () => {
+  it.each([
+    ['a path without its leading "/"', 'api/settings'],
+    ['a path that names a host', '@evil.example/api/settings'],
+    ['a path starting "//"', '//evil.example/api/settings'],
+    ['a ".." segment', '/api/journeys/../settings/export'],
+    ['an escaped ".." segment', '/api/journeys/%2e%2E/settings'],
+    ['a "." segment', '/api/./settings'],
+    ['a backslash', '/api\\settings'],
+    ['a control character', '/api/set\ntings'],
+  ])('refuses %s and sends nothing', async (_name, path) => {
+    const { api } = loadApi(baseUrl);
+
+    const error = await failure(api.get(path));
+
+    expect([error.name, error.message, error.status]).toEqual(['ApiError', GENERIC, 0]);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends a path whose query holds dots and slashes as it is', async () => {
+    const { api } = loadApi(baseUrl);
+    await api.get('/api/conversations?q=a/../b&page=1');
+    await api.get(`/api/journeys/${encodeURIComponent('id/../x')}`);
+    expect(seen.map((request) => request.url)).toEqual([
+      '/api/conversations?q=a/../b&page=1',
+      '/api/journeys/id%2F..%2Fx',
+    ]);
+  });
+});
+
 describe('time limit', () => {
   it('gives up on a server that never answers after 60 s, as "no reply"', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -323,6 +491,7 @@ describe('demo mode', () => {
     jest.isolateModules(() => {
       jest.doMock('../ui/alerts', () => ({ showAlert }));
       jest.doMock('./demoServer', () => ({ demoRequest }));
+      jest.doMock('./demoError', () => demoErrorModule);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./api') as Api;
     });
@@ -357,10 +526,19 @@ describe('demo mode', () => {
   it.each([
     [
       'a demo refusal keeps its text, status and data',
-      Object.assign(new Error('Unauthorized'), { status: 401, data: { error: 'Unauthorized' } }),
+      new DemoError(401, 'Unauthorized'),
       ['Unauthorized', 401, { error: 'Unauthorized' }],
     ],
-    ['an error without a status reads as status 0', new Error('Broken'), ['Broken', 0, undefined]],
+    [
+      'any other failure reads as the general message, its own text kept from the user',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      [GENERIC, 0, undefined],
+    ],
+    [
+      'an error dressed as a refusal is still not one',
+      Object.assign(new Error('raw text'), { status: 400, data: { error: 'raw text' } }),
+      [GENERIC, 0, undefined],
+    ],
   ])('%s', async (_name, thrown, [message, status, data]) => {
     demoRequest.mockRejectedValueOnce(thrown);
     const { api } = loadDemoApi();

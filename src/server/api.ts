@@ -1,7 +1,9 @@
 import { showAlert } from '../ui/alerts';
 import { ApiError } from './ApiError';
+import { DemoError } from './demoError';
 import { demoRequest } from './demoServer';
 import { deviceServerUrl } from './deviceServerUrl';
+import { isFileReadError } from './FileReadError';
 import { appendFilePart } from './uploadPart';
 import type { UploadFile } from './uploadPart.types';
 
@@ -16,11 +18,17 @@ export const DEMO_MODE = CONFIGURED_URL === '';
 
 /** A server that has not answered by then is treated as unreachable. */
 export const REQUEST_TIMEOUT_MS = 60_000;
+/** Far above the largest reply the app reads (the data export); a longer body is refused. */
+export const MAX_REPLY_BYTES = 32 * 1024 * 1024;
 
 const MESSAGES = {
   noReply: "Can't reach Y0V. Check your internet connection and try again.",
   sessionEnded: 'Your session has ended. Please log in again.',
   generic: 'Something went wrong. Please try again.',
+  redirected:
+    "Y0V's server sent the request somewhere else, so it was stopped. Please try again later.",
+  tooLarge: "Y0V's server sent a reply too large to read. Please try again later.",
+  unreadableFile: "The file couldn't be read. Pick it again, or choose another one.",
   devCodeNote:
     'Development only: the server has no SMS or email service set up, so the code is shown here instead of being sent.',
 } as const;
@@ -44,6 +52,24 @@ function noReply(): ApiError {
   return new ApiError(MESSAGES.noReply, 0);
 }
 
+/** What a failure before any reply means to the user: a file that would not read, or no server. */
+function sendFailure(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  return isFileReadError(error) ? new ApiError(MESSAGES.unreadableFile, 0) : noReply();
+}
+
+// Only a path on this server: one leading "/" (so nothing can name another host), no control
+// characters or backslashes (which URL parsing rewrites), and no "." or ".." segment, plain or
+// escaped, that would climb out to another endpoint.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+function isServerPath(path: unknown): path is string {
+  if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return false;
+  if (/[\u0000-\u001f\u007f\\]/.test(path)) return false;
+  const pathname = path.split(/[?#]/, 1)[0];
+  return !pathname.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
 function payloadOf(options: RequestOptions): unknown {
   if (options.body !== undefined) return options.body;
   return options.form ?? options.file;
@@ -53,16 +79,10 @@ async function askDemo(method: string, path: string, options: RequestOptions): P
   try {
     return (await demoRequest(method, path, payloadOf(options))) ?? null;
   } catch (error) {
-    const { message, status, data } = (error ?? {}) as {
-      message?: unknown;
-      status?: unknown;
-      data?: unknown;
-    };
-    throw new ApiError(
-      typeof message === 'string' ? message : MESSAGES.generic,
-      typeof status === 'number' ? status : 0,
-      data,
-    );
+    // The demo's own refusals are written for the user; any other failure is a fault whose text
+    // would mean nothing to them.
+    if (error instanceof DemoError) throw new ApiError(error.message, error.status, error.data);
+    throw new ApiError(MESSAGES.generic, 0);
   }
 }
 
@@ -83,7 +103,44 @@ async function buildInit(method: string, options: RequestOptions): Promise<Reque
     body = JSON.stringify(options.body);
   }
   // The session is a cookie, also on the web build where the server may be on another origin.
-  return { method, headers, body, credentials: 'include' };
+  // A redirect is never followed: a 307 or 308 would send the body (a password, say) on to
+  // whatever address it names.
+  return { method, headers, body, credentials: 'include', redirect: 'manual' };
+}
+
+function isRedirect(response: Response): boolean {
+  // A browser hides a redirect it was told not to follow behind an opaque reply of status 0.
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+}
+
+function tooLarge(): ApiError {
+  return new ApiError(MESSAGES.tooLarge, 0);
+}
+
+/** The whole body as text, refused once it grows past `MAX_REPLY_BYTES`. */
+async function readBody(response: Response): Promise<string> {
+  if (Number(response.headers.get('content-length')) > MAX_REPLY_BYTES) throw tooLarge();
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const text = await response.text();
+    if (text.length > MAX_REPLY_BYTES) throw tooLarge();
+    return text;
+  }
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_REPLY_BYTES) {
+      reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 /** Sends one request and reads its whole reply, giving up when no reply is in by the time limit. */
@@ -94,17 +151,20 @@ async function exchange(url: string, init: RequestInit): Promise<{ status: numbe
     let response: Response;
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
-    } catch {
-      throw noReply();
+    } catch (error) {
+      throw sendFailure(error);
     }
-    let text = '';
+    if (isRedirect(response)) {
+      response.body?.cancel().catch(() => undefined);
+      throw new ApiError(MESSAGES.redirected, response.status);
+    }
     try {
-      text = await response.text();
-    } catch {
-      // A body cut short by the time limit is no reply; one lost otherwise reads as empty.
-      if (controller.signal.aborted) throw noReply();
+      return { status: response.status, text: await readBody(response) };
+    } catch (error) {
+      // A body cut short, by the time limit or a dropped connection, is no reply at all.
+      controller.abort();
+      throw error instanceof ApiError ? error : noReply();
     }
-    return { status: response.status, text };
   } finally {
     clearTimeout(timer);
   }
@@ -145,13 +205,14 @@ export async function request<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T> {
+  if (!isServerPath(path)) throw new ApiError(MESSAGES.generic, 0);
   if (DEMO_MODE) return (await askDemo(method, path, options)) as T;
 
   let reply: { status: number; text: string };
   try {
     reply = await exchange(`${API_URL}${path}`, await buildInit(method, options));
   } catch (error) {
-    throw error instanceof ApiError ? error : noReply();
+    throw sendFailure(error);
   }
   const data = parseJson(reply.text);
   if (reply.status < 200 || reply.status > 299) {

@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
 
+import { FileReadError } from './FileReadError';
 import { appendFilePart } from './uploadPart';
 
 // The encoder the app's fetch runs on Android to write a multipart body.
@@ -45,6 +46,24 @@ describe('the Android upload part', () => {
         '\r\n' +
         'bytes of file:///cache/rec.m4a\r\n' +
         '--B--\r\n',
+    );
+  });
+
+  it('reports a file that cannot be read when the fetch reads it', async () => {
+    (File as unknown as jest.Mock).mockImplementationOnce(() => ({
+      bytes: async () => {
+        throw new Error('ENOENT');
+      },
+    }));
+    const form = plainForm();
+    await appendFilePart(form as unknown as FormData, 'audio', {
+      uri: 'file:///cache/gone.m4a',
+      name: 'gone.m4a',
+      type: 'audio/mp4',
+    });
+
+    await expect(convertFormDataAsync(form as unknown as FormData, 'B')).rejects.toBeInstanceOf(
+      FileReadError,
     );
   });
 });

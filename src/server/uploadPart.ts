@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
 
+import { FileReadError } from './FileReadError';
 import type { AppendFilePart } from './uploadPart.types';
 
 /**
@@ -11,7 +12,13 @@ export const appendFilePart = (async (form, field, file) => {
   const part = {
     name: file.name,
     type: file.type,
-    bytes: () => new File(file.uri).bytes(),
+    bytes: async () => {
+      try {
+        return await new File(file.uri).bytes();
+      } catch (error) {
+        throw new FileReadError(file.uri, error);
+      }
+    },
   };
   form.append(field, part as unknown as Blob);
 }) satisfies AppendFilePart;
