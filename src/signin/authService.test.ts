@@ -141,6 +141,29 @@ describe('getSessionUser', () => {
       { id: 'u3', name: ' Ada', email: 'c@example.com', image: 'https://img/3' },
     ],
     [
+      'fields of the wrong type as absent',
+      { user: { id: 'u4', name: { first: 'Ada' }, email: ['a@x.io'], image: 12 } },
+      { id: 'u4', name: '', email: '', image: null },
+    ],
+    [
+      'a picture address the app may not load as none',
+      { user: { id: 'u5', name: 'Ada', email: 'e@example.com', image: 'file:///data/app.db' } },
+      { id: 'u5', name: 'Ada', firstName: 'Ada', email: 'e@example.com', image: null },
+    ],
+    [
+      'an inline picture as it is',
+      {
+        user: { id: 'u6', name: 'Ada', email: 'f@example.com', image: 'data:image/png;base64,AA' },
+      },
+      {
+        id: 'u6',
+        name: 'Ada',
+        firstName: 'Ada',
+        email: 'f@example.com',
+        image: 'data:image/png;base64,AA',
+      },
+    ],
+    [
       'a null name and a numeric id',
       { user: { id: 7, name: null, email: 'd@example.com' } },
       { id: '7', name: '', email: 'd@example.com', image: null },

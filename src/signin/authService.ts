@@ -16,6 +16,7 @@ import type { FacebookSdk } from './facebookSdk.types';
 import { finishTwoFactor } from './finishTwoFactor';
 import { googleAccountSheet } from './googleAccountSheet';
 import { NO_ACCOUNT_CODE } from './googleAccountSheet.types';
+import { safeImageAddress } from '../server/imageAddress';
 import type { SessionUser } from '../server/SessionUser';
 
 export type { SignInProvider } from './authMessages';
@@ -56,8 +57,9 @@ function sessionUserFrom(reply: unknown): SessionUser | null {
     id,
     name,
     ...(firstName ? { firstName } : {}),
-    email: user.email as string,
-    image: typeof user.image === 'string' ? user.image : null,
+    // Text only: a number or record passed off as the address would break every screen showing it.
+    email: typeof user.email === 'string' ? user.email : '',
+    image: safeImageAddress(user.image),
   };
 }
 
