@@ -1,6 +1,6 @@
 import { Networking } from 'react-native';
 
-import { clearCookies } from './cookies';
+import { CLEAR_COOKIES_TIMEOUT_MS, clearCookies } from './cookies';
 
 // Loaded by its full name: the lint resolver takes both twins for one module.
 const { clearCookies: clearCookiesOnWeb } =
@@ -35,6 +35,23 @@ describe('clearCookies', () => {
     await pending;
 
     expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up waiting on a native store that never calls back', async () => {
+    jest.useFakeTimers();
+    clear.mockImplementation(() => {});
+    let done = false;
+    const pending = clearCookies().then(() => {
+      done = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(CLEAR_COOKIES_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 
   it('never fails, even when the native module throws', async () => {

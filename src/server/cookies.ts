@@ -8,16 +8,24 @@ declare module 'react-native' {
     { clearCookies?: (callback: (cleared: boolean) => void) => void } | undefined;
 }
 
+/** The native store answers at once as a rule; one that never calls back must not hold sign-out. */
+export const CLEAR_COOKIES_TIMEOUT_MS = 3_000;
+
 /** The app's requests share React Native's cookie store on Android; sign-out empties it. */
 export const clearCookies = (() =>
   new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, CLEAR_COOKIES_TIMEOUT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
     try {
       if (!Networking?.clearCookies) {
-        resolve();
+        done();
         return;
       }
-      Networking.clearCookies(() => resolve());
+      Networking.clearCookies(done);
     } catch {
-      resolve();
+      done();
     }
   })) satisfies ClearCookies;
