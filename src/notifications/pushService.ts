@@ -3,6 +3,7 @@ import type * as NotificationsModule from 'expo-notifications';
 
 import { api, DEMO_MODE } from '../server/api';
 import { loadNotifications } from './notificationsStore';
+import { keepForRemoval, removePushToken, retryPushRemoval } from './pushRemoval';
 import type { PermissionStatus, PushData, PushService } from './pushService.types';
 
 const PUSH_CHANNEL = {
@@ -80,6 +81,8 @@ async function postDevice(token: string): Promise<string | null> {
 async function registerForPush(): Promise<boolean> {
   if (DEMO_MODE || !Notifications) return false;
   const started = generation;
+  // The same phone may hold the same token for the next user: the old removal goes first.
+  await retryPushRemoval();
   try {
     if (!(await notificationPermission({ ask: true })).granted) return false;
     const projectId = Constants.expoConfig?.extra?.eas?.projectId as string | undefined;
@@ -112,7 +115,8 @@ async function unregisterPush(): Promise<void> {
   const late = await Promise.all([...postsInFlight]);
   const tokens = new Set([held, ...late].filter((token): token is string => token != null));
   for (const token of tokens) {
-    await api.delete('/api/push/device', { token }).catch(() => undefined);
+    // One the server did not get is kept and removed at the next launch or sign-in.
+    if (!(await removePushToken(token))) await keepForRemoval(token);
   }
 }
 
@@ -144,5 +148,6 @@ export const pushService = {
   notificationPermission,
   registerForPush,
   unregisterPush,
+  retryPushRemoval,
   onNotificationTapped,
 } satisfies PushService;

@@ -6,6 +6,9 @@ export type PermissionStatus = { granted: boolean; canAskAgain: boolean };
 export type PushService = {
   notificationPermission: (options?: { ask?: boolean }) => Promise<PermissionStatus>;
   registerForPush: () => Promise<boolean>;
+  /** Never fails; a removal the server did not get is kept and sent by `retryPushRemoval`. */
   unregisterPush: () => Promise<void>;
+  /** Sends a removal an earlier sign-out could not; never fails. */
+  retryPushRemoval: () => Promise<void>;
   onNotificationTapped: (callback: (data: PushData) => void) => () => void;
 };

@@ -5,5 +5,6 @@ export const pushService = {
   notificationPermission: async () => ({ granted: false, canAskAgain: false }),
   registerForPush: async () => false,
   unregisterPush: async () => {},
+  retryPushRemoval: async () => {},
   onNotificationTapped: () => () => {},
 } satisfies PushService;
