@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from '@expo-google-fonts/dm-sans';
 import * as SplashScreen from 'expo-splash-screen';
@@ -16,6 +17,7 @@ import {
   resetJourneys,
   retryFailedJourneysLoad,
 } from '../journeys/journeysStore';
+import { logOut } from '../signin/logOut';
 import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
 import { shouldAskPermissions } from '../signin/permissionsFlag';
 import { runBeforeRestart } from '../ui/beforeRestart';
@@ -39,9 +41,9 @@ jest.mock('../signin/authService', () => ({
   sendRecoveryCode: jest.fn(),
   verifyRecoveryCode: jest.fn(),
   resetPassword: jest.fn(),
-  logOut: jest.fn(async () => undefined),
   onEmailConfirmed: jest.fn(() => () => {}),
 }));
+jest.mock('../signin/logOut', () => ({ logOut: jest.fn(async () => undefined) }));
 jest.mock('../signin/onboardingFlag', () => ({
   hasSeenOnboarding: jest.fn(async () => true),
   markOnboardingSeen: jest.fn(async () => undefined),
@@ -64,6 +66,7 @@ jest.mock('../notifications/pushService', () => ({
   pushService: {
     registerForPush: jest.fn(async () => false),
     unregisterPush: jest.fn(async () => undefined),
+    retryPushRemoval: jest.fn(async () => undefined),
     onNotificationTapped: jest.fn(() => () => {}),
     notificationPermission: jest.fn(),
   },
@@ -182,8 +185,9 @@ async function signIn() {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   mockRobotState.set = () => {};
+  await AsyncStorage.clear();
 });
 
 describe('start-up', () => {
@@ -261,10 +265,16 @@ it('enters home even when the journeys fail to load, and tries again on the Jour
   expect(retryFailedJourneysLoad).toHaveBeenCalledTimes(1);
 });
 
+async function pressLogOut() {
+  const { navigationRef } = jest.requireActual('./navigationRef');
+  act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
+  const logOutButton = await screen.findByRole('button', { name: 'Log out' });
+  await act(async () => fireEvent.press(logOutButton));
+}
+
 describe('signOut', () => {
   it('runs once when called twice in one frame, and always clears cookies and state', async () => {
     mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-    mocked(auth.logOut).mockRejectedValueOnce(new Error('offline'));
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: /Profile/ }));
     await act(async () => {});
@@ -277,7 +287,7 @@ describe('signOut', () => {
       fireEvent.press(logOutButton);
     });
     expect(await screen.findByText('Login page 0')).toBeTruthy();
-    expect(auth.logOut).toHaveBeenCalledTimes(1);
+    expect(logOut).toHaveBeenCalledTimes(1);
     expect(clearCookies).toHaveBeenCalledTimes(1);
     expect(resetJourneys).toHaveBeenCalledTimes(1);
   });
@@ -287,13 +297,27 @@ describe('signOut', () => {
     mocked(pushService.unregisterPush).mockRejectedValueOnce(new Error('offline'));
     render(<App />);
     await screen.findByText('Home, Ada');
-    const { navigationRef } = jest.requireActual('./navigationRef');
-    act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
-    const logOutButton = await screen.findByRole('button', { name: 'Log out' });
-    await act(async () => fireEvent.press(logOutButton));
+    await pressLogOut();
     expect(await screen.findByText('Login page 0')).toBeTruthy();
-    expect(auth.logOut).not.toHaveBeenCalled();
-    expect(clearCookies).toHaveBeenCalled();
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it('holds offline: the next launch sends it again and stays signed out', async () => {
+    mocked(auth.getSessionUser).mockResolvedValue(ADA);
+    mocked(logOut).mockRejectedValueOnce(new Error('offline'));
+    const first = render(<App />);
+    await screen.findByText('Home, Ada');
+    await pressLogOut();
+    expect(await screen.findByText('Login page 0')).toBeTruthy();
+    first.unmount();
+    mocked(auth.getSessionUser).mockClear();
+
+    // The server still holds the session and would hand the user back: it is not asked.
+    render(<App />);
+    expect(await screen.findByText('Login page 0')).toBeTruthy();
+    await waitFor(() => expect(logOut).toHaveBeenCalledTimes(2));
+    expect(auth.getSessionUser).not.toHaveBeenCalled();
+    mocked(auth.getSessionUser).mockResolvedValue(null);
   });
 });
 

@@ -22,14 +22,12 @@ import { resetNotifications } from '../notifications/notificationsStore';
 import { pushService } from '../notifications/pushService';
 import type { PushData } from '../notifications/pushService.types';
 import { resetProfileIntro } from '../profile/profileIntro';
-import { clearCookies } from '../server/cookies';
 import {
   addGoogleAccount,
   FACEBOOK_SIGN_IN,
   getSessionUser,
   logIn,
   logInWith,
-  logOut,
   onEmailConfirmed,
   resetPassword,
   resumeFacebookLogIn,
@@ -42,6 +40,7 @@ import { LoginscreenStack } from '../signin/LoginscreenStack';
 import { LoginSkeleton } from '../signin/LoginSkeleton';
 import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
 import { OnboardingScreen } from '../signin/OnboardingScreen';
+import { signOutOfServer, signOutStillOwed } from '../signin/pendingSignOut';
 import { PermissionsScreen } from '../signin/PermissionsScreen';
 import { shouldAskPermissions } from '../signin/permissionsFlag';
 import type { SessionUser } from '../server/SessionUser';
@@ -68,6 +67,7 @@ function routeTap(data: PushData): boolean {
 }
 
 async function restoreSession(): Promise<SessionUser | null> {
+  if (await signOutStillOwed()) return null;
   const user = await getSessionUser().catch(() => null);
   if (user || !FACEBOOK_SIGN_IN) return user;
   return resumeFacebookLogIn().catch(() => null);
@@ -123,16 +123,11 @@ export default function App() {
     signingOut.current = true;
     homeSession.current++;
     setLoggingOut(true);
-    try {
+    // Signing out on the device never depends on the server; what the server missed is sent later.
+    await signOutOfServer(async () => {
       await flushJourneySaves();
       await pushService.unregisterPush();
-      await logOut();
-    } catch {
-      // Signing out on the device never depends on the server.
-    }
-    // Without this an offline sign-out would leave the session cookie, and the next launch would
-    // restore the user who just signed out.
-    await clearCookies();
+    });
     clearChat();
     // Greeting clips are personal: the next user on this phone must not hear them.
     void forgetGreetingClips();

@@ -731,3 +731,72 @@ describe('logOut', () => {
     expect(mockApi.postForm).not.toHaveBeenCalled();
   });
 });
+
+describe('a sign-in after a sign-out the server did not get', () => {
+  const MARK = 'y0v.signOutUnsent';
+
+  async function owed() {
+    const loaded = require('@react-native-async-storage/async-storage');
+    const storage = loaded.default ?? loaded;
+    await storage.setItem(MARK, '1');
+    return storage;
+  }
+
+  /** The order in which requests reached the faked client. */
+  function order() {
+    return [
+      ...mockApi.get.mock.calls.map(([p], i) => [mockApi.get.mock.invocationCallOrder[i], p]),
+      ...mockApi.post.mock.calls.map(([p], i) => [mockApi.post.mock.invocationCallOrder[i], p]),
+      ...mockApi.postForm.mock.calls.map(([p], i) => [
+        mockApi.postForm.mock.invocationCallOrder[i],
+        p,
+      ]),
+    ]
+      .sort(([a], [b]) => a - b)
+      .map(([, p]) => p);
+  }
+
+  it('ends the old session first, and owes nothing once signed in', async () => {
+    const storage = await owed();
+    serve({
+      'GET /api/auth/csrf': { csrfToken: 'mock' },
+      'FORM /api/auth/signout': { url: '/' },
+      'POST /api/password/login': { ok: true },
+      'GET /api/auth/session': SESSION,
+    });
+
+    await expect(service.logIn('ada@example.com', 'pw')).resolves.toEqual(USER);
+
+    expect(order()).toEqual([
+      '/api/auth/csrf',
+      '/api/auth/signout',
+      '/api/password/login',
+      '/api/auth/session',
+    ]);
+    expect(await storage.getItem(MARK)).toBeNull();
+  });
+
+  it('still signs in when the old sign-out cannot be sent, and then owes nothing', async () => {
+    const storage = await owed();
+    serve({
+      'GET /api/auth/csrf': new ApiError('Something went wrong. Please try again.', 500),
+      'POST /api/password/login': { ok: true },
+      'GET /api/auth/session': SESSION,
+    });
+
+    await expect(service.logIn('ada@example.com', 'pw')).resolves.toEqual(USER);
+    expect(await storage.getItem(MARK)).toBeNull();
+  });
+
+  it('still owes it when the sign-in fails', async () => {
+    const storage = await owed();
+    const refused = new ApiError('Wrong email or password.', 400);
+    serve({
+      'GET /api/auth/csrf': new ApiError('offline', 0),
+      'POST /api/password/login': refused,
+    });
+
+    await expect(service.logIn('ada@example.com', 'pw')).rejects.toBe(refused);
+    expect(await storage.getItem(MARK)).toBe('1');
+  });
+});

@@ -16,10 +16,12 @@ import type { FacebookSdk } from './facebookSdk.types';
 import { finishTwoFactor } from './finishTwoFactor';
 import { googleAccountSheet } from './googleAccountSheet';
 import { NO_ACCOUNT_CODE } from './googleAccountSheet.types';
+import { forgetUnsentSignOut, sendUnsentSignOut } from './pendingSignOut';
 import { safeImageAddress } from '../server/imageAddress';
 import type { SessionUser } from '../server/SessionUser';
 
 export type { SignInProvider } from './authMessages';
+export { logOut } from './logOut';
 
 /** What the recovery page keeps between its code step and its password step. */
 export type RecoveryTicket = { token: string; email?: string };
@@ -67,12 +69,21 @@ export async function getSessionUser(): Promise<SessionUser | null> {
   return sessionUserFrom(await api.get('/api/auth/session'));
 }
 
+/** The user a sign-in just opened; from here on no earlier sign-out is owed to the server. */
+async function signedInUser(): Promise<SessionUser | null> {
+  const user = await getSessionUser();
+  if (user) await forgetUnsentSignOut();
+  return user;
+}
+
 export async function logIn(email: string, password: string): Promise<SessionUser> {
+  // An earlier sign-out still being sent must land before the new session exists, not after.
+  await sendUnsentSignOut();
   const reply: unknown = await api.post('/api/password/login', { email, password });
   if (needsTwoFactor(reply) && !(await finishTwoFactor(reply.ticket))) {
     throw new ApiError(AUTH_MESSAGES.cancelled, 0);
   }
-  const user = await getSessionUser();
+  const user = await signedInUser();
   if (!user) throw new ApiError(AUTH_MESSAGES.noSession, 0);
   return user;
 }
@@ -124,6 +135,7 @@ async function finishProviderLogIn(
   body: Json,
 ): Promise<SessionUser | null> {
   let reply: unknown;
+  await sendUnsentSignOut();
   try {
     reply = await api.post(path, body);
   } catch (error) {
@@ -133,7 +145,7 @@ async function finishProviderLogIn(
     throw new ApiError(message, error.status);
   }
   if (needsTwoFactor(reply) && !(await finishTwoFactor(reply.ticket))) return null;
-  const user = await getSessionUser();
+  const user = await signedInUser();
   if (!user) throw new ApiError(signInFailedMessage(provider), 0);
   return user;
 }
@@ -243,22 +255,17 @@ export async function verifyRecoveryCode(email: string, code: string): Promise<R
 }
 
 export async function resetPassword(token: string, password: string): Promise<SessionUser> {
+  await sendUnsentSignOut();
   const reply: unknown = await api.post('/api/password/reset', { token, password });
   // From here on the new password is saved and the token spent: whatever fails now, the user must
   // log in with the new password rather than try the reset again.
   try {
     if (!needsTwoFactor(reply) || (await finishTwoFactor(reply.ticket))) {
-      const user = await getSessionUser();
+      const user = await signedInUser();
       if (user) return user;
     }
   } catch {
     // reported below
   }
   throw new ApiError(AUTH_MESSAGES.passwordChanged, 0);
-}
-
-export async function logOut(): Promise<void> {
-  const reply: unknown = await api.get('/api/auth/csrf');
-  const csrfToken = isRecord(reply) && typeof reply.csrfToken === 'string' ? reply.csrfToken : '';
-  await api.postForm('/api/auth/signout', { csrfToken, json: 'true' });
 }
