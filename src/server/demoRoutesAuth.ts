@@ -16,6 +16,12 @@ function signIn(state: DemoState, email: string): void {
   state.user = { id: DEMO_USER_ID, name: nameFromEmail(email), email, image: null };
 }
 
+/** Drops the demo user and what only they had started, so the next user cannot finish it. */
+export function signOut(state: DemoState): void {
+  state.user = null;
+  state.pendingEmail = null;
+}
+
 /** Session and password endpoints; these answer while signed out. */
 export const AUTH_ROUTES: DemoRoute[] = [
   {
@@ -32,7 +38,7 @@ export const AUTH_ROUTES: DemoRoute[] = [
     method: 'POST',
     pattern: /^\/api\/auth\/signout$/,
     handler: (state) => {
-      state.user = null;
+      signOut(state);
       return { url: '/' };
     },
   },

@@ -53,15 +53,33 @@ describe('journeys', () => {
   );
 
   it.each([
+    [0, null],
     [50, null],
     [100, LATER],
-    [120, LATER],
   ])('stores progress %d with completedAt %j', async (progress, completedAt) => {
     const { id } = await create({ title: 'J' });
     jest.setSystemTime(new Date(LATER));
     const saved = await save(id, { progress });
     expect(saved).toMatchObject({ progress, completedAt, updatedAt: LATER });
   });
+
+  it.each([[-1], [100.5], [1e308], [-0.001]])(
+    'refuses progress %d with 400 and changes nothing',
+    async (progress) => {
+      const { id } = await create({ title: 'J' });
+      await save(id, { progress: 40 });
+      const appState = { stage: 9 };
+      await expect(save(id, { progress, appState })).rejects.toMatchObject({
+        status: 400,
+        message: 'Journey progress must be from 0 to 100.',
+      });
+      const { journeys } = (await demoRequest('GET', '/api/journeys')) as {
+        journeys: ServerJourney[];
+      };
+      expect(journeys[0]).toMatchObject({ progress: 40, completedAt: null });
+      expect(journeys[0].appState).toBeUndefined();
+    },
+  );
 
   it('clears completedAt when progress drops below 100', async () => {
     const { id } = await create({ title: 'J' });

@@ -2,8 +2,14 @@ import type { ServerJourney } from './serverTypes';
 import { DEMO_TEXTS } from './demoData';
 import { fail } from './demoError';
 import type { DemoRoute } from './demoRoute';
-import { has } from './demoRules';
+import { has, type DemoPayload } from './demoRules';
 import { nowIso, takeId } from './demoState';
+
+/** Progress is a percentage: a number outside 0-100 is refused before the journey changes. */
+function checkProgress({ progress }: DemoPayload): void {
+  if (typeof progress !== 'number') return;
+  if (!(progress >= 0 && progress <= 100)) fail(400, 'Journey progress must be from 0 to 100.');
+}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -41,9 +47,10 @@ export const JOURNEY_ROUTES: DemoRoute[] = [
     pattern: /^\/api\/journeys\/([^/]+)$/,
     handler: (state, payload, [id]) => {
       const journey = state.journeys.find((j) => j.id === id) ?? fail(404, DEMO_TEXTS.notFound);
+      checkProgress(payload);
       const now = nowIso();
       const { progress } = payload;
-      if (typeof progress === 'number' && Number.isFinite(progress)) {
+      if (typeof progress === 'number') {
         journey.progress = progress;
         journey.completedAt = progress >= 100 ? now : null;
       }

@@ -162,6 +162,21 @@ describe('e-mail change', () => {
     });
   });
 
+  it.each([
+    ['sign-out', () => demoRequest('POST', '/api/auth/signout', {})],
+    ['account deletion', () => demoRequest('POST', '/api/settings/delete-account', {})],
+  ])('forgets a pending change at %s, so the next user cannot finish it', async (_n, leave) => {
+    await email({ step: 'send', email: 'kim.new@example.com' });
+    await leave();
+    await demoRequest('POST', '/api/password/login', { email: 'next@example.com', password: 'pw' });
+
+    await expect(email({ step: 'verify', code: DEMO_CODE })).rejects.toMatchObject({
+      status: 400,
+      message: WRONG_CODE,
+    });
+    expect((await getSettings()).profile.email).toBe('next@example.com');
+  });
+
   it('refuses the right code when no change is pending', async () => {
     await expect(email({ step: 'verify', code: DEMO_CODE })).rejects.toMatchObject({
       status: 400,

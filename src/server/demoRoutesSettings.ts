@@ -1,5 +1,6 @@
 import { DEMO_CODE, DEMO_TEXTS, NOTIFICATION_PREFERENCES } from './demoData';
 import { fail } from './demoError';
+import { signOut } from './demoRoutesAuth';
 import type { DemoRoute } from './demoRoute';
 import type { AccountSettings } from './settingsApi';
 import { has, normalisePhone, type DemoPayload } from './demoRules';
@@ -145,7 +146,7 @@ export const SETTINGS_ROUTES: DemoRoute[] = [
     handler: (state) => {
       state.conversations = [];
       state.journeys = [];
-      state.user = null;
+      signOut(state);
       return { ok: true };
     },
   },

@@ -20,6 +20,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('malformed requests', () => {
+  it.each([
+    [undefined, '/api/auth/session'],
+    [42, '/api/auth/session'],
+    ['GET', undefined],
+    ['GET', { path: '/api/auth/session' }],
+  ])('refuses method %p and path %p with a clear 400', async (method, path) => {
+    await expect(demoRequest(method as never, path as never)).rejects.toMatchObject(
+      failure(400, 'The request method and path must be text.'),
+    );
+  });
+});
+
 describe('sign-in gate', () => {
   it.each([
     ['GET', '/api/settings'],

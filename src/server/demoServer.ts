@@ -50,6 +50,9 @@ export async function demoRequest(
   path: string,
   payload?: unknown,
 ): Promise<unknown> {
+  if (typeof method !== 'string' || typeof path !== 'string') {
+    return fail(400, 'The request method and path must be text.');
+  }
   const verb = method.toUpperCase();
   for (const route of DEMO_ROUTES) {
     if (route.method !== verb) continue;
