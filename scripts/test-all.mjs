@@ -11,6 +11,7 @@ const steps = [
   ['build:web', ['npm', 'run', '--silent', 'build:web']],
   ['build:fixtures', ['npm', 'run', '--silent', 'build:fixtures']],
   ['build:android', ['npm', 'run', '--silent', 'build:android']],
+  ['android:config', ['npm', 'run', '--silent', 'check:android']],
   [
     'e2e',
     ['npx', 'jest', '-c', 'jest.e2e.config.js', '--json', '--outputFile=test-results/e2e.json'],
