@@ -9,7 +9,7 @@ const { serveStatic } = require('../scripts/serve.js') as {
   serveStatic: (root: string, port?: number) => Promise<Server>;
 };
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

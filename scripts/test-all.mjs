@@ -10,6 +10,7 @@ const steps = [
   ['unit', ['npx', 'jest', '--json', '--outputFile=test-results/unit.json']],
   ['build:web', ['npm', 'run', '--silent', 'build:web']],
   ['build:fixtures', ['npm', 'run', '--silent', 'build:fixtures']],
+  ['build:network', ['npm', 'run', '--silent', 'build:network']],
   ['build:android', ['npm', 'run', '--silent', 'build:android']],
   ['android:config', ['npm', 'run', '--silent', 'check:android']],
   [
