@@ -143,13 +143,14 @@ function portFromEnv() {
 }
 
 function explain(error, port) {
+  const other = port === 65535 ? 8080 : port + 1;
   if (error.code === 'EADDRINUSE') {
     console.error(
-      `Port ${port} is already in use. Stop what uses it, or pick another port: PORT=8081 npm run demo`,
+      `Port ${port} is already in use. Stop what uses it, or pick another port: PORT=${other} npm run demo`,
     );
   } else if (error.code === 'EACCES') {
     console.error(
-      `Port ${port} may not be used by this user. Pick another: PORT=8081 npm run demo`,
+      `Port ${port} may not be used by this user. Pick another: PORT=${other} npm run demo`,
     );
   } else {
     console.error(`The demo server could not start on port ${port}: ${error.message}`);

@@ -120,7 +120,7 @@ describe('a busy port', () => {
     expect(status).toBe(1);
     expect(stdout).toBe('');
     expect(stderr.trim().split('\n')).toEqual([
-      `Port ${port} is already in use. Stop what uses it, or pick another port: PORT=8081 npm run demo`,
+      `Port ${port} is already in use. Stop what uses it, or pick another port: PORT=${port + 1} npm run demo`,
     ]);
   });
 

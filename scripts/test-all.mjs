@@ -24,7 +24,9 @@ for (const [name, [cmd, ...args]] of steps) {
   console.log(`\n=== ${name} ===`);
   const { status } = spawnSync(cmd, args, {
     stdio: 'inherit',
-    env: { ...process.env, CI: 'true' },
+    // The test builds run the demo whatever a developer's .env says; the build against a server
+    // sets its own address.
+    env: { ...process.env, CI: 'true', EXPO_PUBLIC_API_URL: '' },
   });
   if (status !== 0) failedSteps.push(name);
 }
