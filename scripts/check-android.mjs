@@ -63,12 +63,15 @@ function problemsOf(output, manifest, strings) {
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'y0v-prebuild-'));
+const project = join(dir, 'project');
 let problems;
 try {
-  copyProject(dir);
+  copyProject(project);
+  // Prebuild unpacks its template under TMPDIR: keep that inside the folder removed below.
+  mkdirSync(join(dir, 'tmp'));
   const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    cwd: project,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: join(dir, 'tmp') },
     encoding: 'utf8',
     timeout: 240_000,
   });
@@ -76,7 +79,7 @@ try {
   if (run.status !== 0) {
     problems = [`expo prebuild failed (${run.error?.message ?? `exit ${run.status}`}):`, output];
   } else {
-    const read = (path) => readFileSync(join(dir, path), 'utf8');
+    const read = (path) => readFileSync(join(project, path), 'utf8');
     problems = problemsOf(output, read(MANIFEST), read(STRINGS));
   }
 } finally {

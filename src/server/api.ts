@@ -20,6 +20,8 @@ export const DEMO_MODE = CONFIGURED_URL === '';
 export const REQUEST_TIMEOUT_MS = 60_000;
 /** Far above the largest reply the app reads (the data export); a longer body is refused. */
 export const MAX_REPLY_BYTES = 32 * 1024 * 1024;
+/** A "." or ".." path segment, also escaped as "%2e". */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 const MESSAGES = {
   noReply: "Can't reach Y0V. Check your internet connection and try again.",
@@ -61,8 +63,6 @@ function sendFailure(error: unknown): ApiError {
 // Only a path on this server: one leading "/" (so nothing can name another host), no control
 // characters or backslashes (which URL parsing rewrites), and no "." or ".." segment, plain or
 // escaped, that would climb out to another endpoint.
-const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
-
 function isServerPath(path: unknown): path is string {
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return false;
   if (/[\u0000-\u001f\u007f\\]/.test(path)) return false;
