@@ -16,6 +16,8 @@ const SESSION_COOKIE = 'session';
 export class FakeApiServer {
   readonly seen: SeenRequest[] = [];
   readonly sessions = new Set<string>();
+  /** Requests this stand-in has no answer for. */
+  readonly unknown: string[] = [];
   private server: http.Server;
   private port = 0;
 
@@ -94,11 +96,16 @@ export class FakeApiServer {
         );
       case 'GET /api/journeys':
         return live ? json(200, { journeys: [] }) : json(401, { error: 'Unauthorized' });
+      case 'GET /api/notifications':
+        return live
+          ? json(200, { ready: true, unread: 0, items: [] })
+          : json(401, { error: 'Unauthorized' });
       case 'GET /api/settings':
         return live
           ? json(200, { companion: { robot: 'male', changedAt: null } })
           : json(401, { error: 'Unauthorized' });
       default:
+        this.unknown.push(`${req.method} ${path}`);
         return json(404, { error: 'Not found' });
     }
   }

@@ -54,6 +54,7 @@ afterAll(async () => {
 /** Failures of requests to a server that is down are what this test is about; nothing else may fail. */
 const OFFLINE_NOISE = /ERR_CONNECTION_REFUSED|Failed to fetch/;
 
+const HOME_GREETING = /^Good (Morning|Afternoon|Evening), Ada$/;
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In to Y0V' });
 const requests = () => api.seen.map(({ method, path }) => `${method} ${path}`);
 
@@ -77,7 +78,7 @@ it('keeps a sign-out made offline across reloads, and ends the session once the 
   await page.goto(`${APP_ORIGIN}/`);
   await passFirstRun(page);
   await logIn(page);
-  await page.getByText('Home, Ada').waitFor({ timeout: 15_000 });
+  await page.getByText(HOME_GREETING).waitFor({ timeout: 15_000 });
   const [session] = api.sessions;
 
   // The connection drops just before the user signs out.
@@ -99,7 +100,7 @@ it('keeps a sign-out made offline across reloads, and ends the session once the 
   expect(api.sessions.has(session)).toBe(false);
   expect(requests()).not.toContain('GET /api/auth/session');
   await page.waitForTimeout(500);
-  expect(await page.getByText('Home, Ada').count()).toBe(0);
+  expect(await page.getByText(HOME_GREETING).count()).toBe(0);
 
   // Nothing is owed any more: the next launch reads the session, which has gone.
   api.seen.length = 0;
@@ -112,8 +113,9 @@ it('keeps a sign-out made offline across reloads, and ends the session once the 
 
   // And a fresh sign-in works as ever.
   await logIn(page);
-  await page.getByText('Home, Ada').waitFor({ timeout: 15_000 });
+  await page.getByText(HOME_GREETING).waitFor({ timeout: 15_000 });
 
   await context.close();
+  expect(api.unknown).toEqual([]);
   expect(errors.filter((text) => !OFFLINE_NOISE.test(text))).toEqual([]);
 });
