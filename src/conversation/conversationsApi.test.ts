@@ -15,7 +15,7 @@ function againstServer(reply: (url: string) => unknown = () => ({})) {
     const body = typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body;
     sent.push({ url: String(url), method: init?.method ?? 'GET', body });
     const text = JSON.stringify(reply(String(url)));
-    return { status: 200, text: async () => text } as Response;
+    return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
   }) as typeof fetch;
   let loaded: Api | undefined;
   process.env.EXPO_PUBLIC_API_URL = SERVER;
