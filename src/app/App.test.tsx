@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useFonts } from '@expo-google-fonts/dm-sans';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 
@@ -23,7 +23,7 @@ import { shouldAskPermissions } from '../signin/permissionsFlag';
 import { runBeforeRestart } from '../ui/beforeRestart';
 import App from './App';
 
-jest.mock('@expo-google-fonts/dm-sans', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

@@ -1,15 +1,13 @@
-import {
-  DMSans_400Regular,
-  DMSans_500Medium,
-  DMSans_600SemiBold,
-  DMSans_700Bold,
-  useFonts,
-} from '@expo-google-fonts/dm-sans';
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,6 +35,7 @@ import {
   verifyRecoveryCode,
 } from '../signin/authService';
 import { LoginscreenStack } from '../signin/LoginscreenStack';
+import { LoadingScreen } from '../signin/LoadingScreen';
 import { LoginSkeleton } from '../signin/LoginSkeleton';
 import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
 import { OnboardingScreen } from '../signin/OnboardingScreen';
@@ -51,9 +50,11 @@ import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { setBeforeRestart } from '../ui/beforeRestart';
 import { inertProps } from '../ui/inert';
 import { navigateToTab, navigationRef, openAppUpdate } from './navigationRef';
-import { SignedIn } from './SignedIn';
 import { StartupOverlay } from './startupOverlay';
 import { withPatch } from './withPatch';
+
+// The signed-out page is what most launches draw first; the signed-in side loads when it is needed.
+const SignedIn = lazy(() => import('./SignedIn').then((m) => ({ default: m.SignedIn })));
 
 WebBrowser.maybeCompleteAuthSession();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -234,14 +235,16 @@ export default function App() {
               {user ? (
                 <>
                   <StatusBar style="dark" />
-                  <SignedIn
-                    loggingOut={loggingOut}
-                    loadingHome={loadingHome}
-                    homeSkeleton={homeSkeleton}
-                    onPicked={onPicked}
-                    onSkeletonDone={onSkeletonDone}
-                    onTabsShown={onTabsShown}
-                  />
+                  <Suspense fallback={<LoadingScreen />}>
+                    <SignedIn
+                      loggingOut={loggingOut}
+                      loadingHome={loadingHome}
+                      homeSkeleton={homeSkeleton}
+                      onPicked={onPicked}
+                      onSkeletonDone={onSkeletonDone}
+                      onTabsShown={onTabsShown}
+                    />
+                  </Suspense>
                 </>
               ) : (
                 <View style={styles.fill}>

@@ -1,13 +1,17 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { ChooseCompanionScreen } from '../companion/ChooseCompanionScreen';
 import { useRobot } from '../companion/RobotContext';
 import { HomeSkeleton } from '../signin/HomeSkeleton';
 import { LoadingScreen } from '../signin/LoadingScreen';
 import { LoggingOutScreen } from '../signin/LoggingOutScreen';
 import { BottomTabs } from './BottomTabs';
 import { UpdatePrompt } from './UpdatePrompt';
+
+// Shown once per account, so it is fetched only when a user has not yet picked a companion.
+const ChooseCompanionScreen = lazy(() =>
+  import('../companion/ChooseCompanionScreen').then((m) => ({ default: m.ChooseCompanionScreen })),
+);
 
 type Props = {
   loggingOut: boolean;
@@ -47,7 +51,13 @@ export function SignedIn({
   const { ready, hasChosen } = useRobot();
   if (loggingOut) return <LoggingOutScreen />;
   if (loadingHome || !ready) return <LoadingScreen />;
-  if (!hasChosen) return <ChooseCompanionScreen onDone={onPicked} />;
+  if (!hasChosen) {
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <ChooseCompanionScreen onDone={onPicked} />
+      </Suspense>
+    );
+  }
   return (
     <Tabs homeSkeleton={homeSkeleton} onSkeletonDone={onSkeletonDone} onTabsShown={onTabsShown} />
   );

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { ApiError } from './ApiError';
 
 const PHOTO_SIZE = 256;
@@ -20,6 +18,8 @@ export async function encodeProfilePhoto(uri: string): Promise<string> {
 }
 
 async function encode(uri: string): Promise<string> {
+  // Loaded on first use: only a photo upload needs it, and the first page should not carry it.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(uri).resize({
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
