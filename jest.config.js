@@ -5,4 +5,5 @@ module.exports = {
   clearMocks: true,
   // Component tests draw whole screens; on a busy machine a few take longer than jest's 5 s default.
   testTimeout: 20000,
+  restoreMocks: true,
 };

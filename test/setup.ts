@@ -23,18 +23,9 @@ jest.mock('expo-audio', () => ({
   getRecordingPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]' })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponse: jest.fn(() => null),
-  clearLastNotificationResponse: jest.fn(),
-  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
-}));
+jest.mock('expo-notifications', () =>
+  require('./fakeNotifications').createFakeNotifications({ granted: false }),
+);
 
 // Icon fonts load asynchronously through the native asset system; under jest an icon is a plain view
 // that keeps its props (name, size, color), so drawings can still be checked.

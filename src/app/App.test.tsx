@@ -185,6 +185,12 @@ async function signIn() {
   });
 }
 
+// The root loads the signed-in side on first use; loading it once here keeps each test's wait
+// about the app rather than about transforming that code.
+beforeAll(() => {
+  jest.requireActual('./SignedIn');
+});
+
 beforeEach(async () => {
   mockRobotState.set = () => {};
   await AsyncStorage.clear();

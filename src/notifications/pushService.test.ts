@@ -1,38 +1,9 @@
+import { createFakeNotifications, notificationResponse } from '../../test/fakeNotifications';
 import type { PushService } from './pushService.types';
 
-type Fake = ReturnType<typeof fakePushModule>;
+type Fake = ReturnType<typeof createFakeNotifications>;
 
-function fakePushModule() {
-  const tapListeners = new Set<(response: unknown) => void>();
-  const receivedListeners = new Set<(notification: unknown) => void>();
-  return {
-    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-    AndroidImportance: { HIGH: 4 },
-    setNotificationHandler: jest.fn(),
-    setNotificationChannelAsync: jest.fn(async () => null),
-    deleteNotificationChannelAsync: jest.fn(async () => undefined),
-    getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-    requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
-    getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[one]' })),
-    getLastNotificationResponseAsync: jest.fn(async (): Promise<unknown> => null),
-    clearLastNotificationResponse: jest.fn(),
-    addNotificationResponseReceivedListener: jest.fn((listener: (r: unknown) => void) => {
-      tapListeners.add(listener);
-      return { remove: () => tapListeners.delete(listener) };
-    }),
-    addNotificationReceivedListener: jest.fn((listener: (n: unknown) => void) => {
-      receivedListeners.add(listener);
-      return { remove: () => receivedListeners.delete(listener) };
-    }),
-    tap: (response: unknown) => tapListeners.forEach((listener) => listener(response)),
-    receive: () => receivedListeners.forEach((listener) => listener({})),
-    tapListeners,
-  };
-}
-
-function response(data: unknown, action = 'expo.modules.notifications.actions.DEFAULT') {
-  return { actionIdentifier: action, notification: { request: { content: { data } } } };
-}
+const response = notificationResponse;
 
 type Loaded = {
   service: PushService;
@@ -46,7 +17,7 @@ function load({
   environment = 'standalone',
   projectId = 'project-1',
 }: { demo?: boolean; environment?: string; projectId?: string } = {}): Loaded {
-  const push = fakePushModule();
+  const push = createFakeNotifications();
   const api = { post: jest.fn(async () => null), delete: jest.fn(async () => null) };
   const loadNotifications = jest.fn(async () => undefined);
   let service!: PushService;
