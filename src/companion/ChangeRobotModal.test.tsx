@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ChangeRobotModal } from './ChangeRobotModal';
-import { RobotContext, type RobotChoice, type RobotContextValue } from './RobotContext';
+import type { RobotChoice } from './RobotContext';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('./drawings/YovRobot', () => ({
@@ -18,17 +19,10 @@ const MINUTE = 60_000;
 const changeRobot = jest.fn<boolean, [RobotChoice]>();
 const onClose = jest.fn();
 
-function context(robot: RobotChoice, nextChangeAt: number): RobotContextValue {
-  return { robot, ready: true, hasChosen: true, setRobot: () => {}, changeRobot, nextChangeAt };
-}
-
-function dialog(visible: boolean, robot: RobotChoice = 'male', nextChangeAt = 0) {
-  return (
-    <RobotContext.Provider value={context(robot, nextChangeAt)}>
-      <ChangeRobotModal visible={visible} onClose={onClose} />
-    </RobotContext.Provider>
-  );
-}
+const companion = (robot: RobotChoice = 'male', nextChangeAt = 0) => ({
+  companion: { robot, changeRobot, nextChangeAt },
+});
+const dialog = (visible: boolean) => <ChangeRobotModal visible={visible} onClose={onClose} />;
 
 const card = (name: 'Yoro, male' | 'Yela, female') => screen.getByRole('radio', { name });
 
@@ -42,20 +36,20 @@ afterEach(() => {
 });
 
 it('draws nothing while hidden', () => {
-  render(dialog(false));
+  renderWithProviders(dialog(false), companion());
   expect(screen.queryByText('Your companion')).toBeNull();
 });
 
 it('opens on the companion in force, whatever was picked before it closed', () => {
-  const view = render(dialog(true, 'female'));
+  const view = renderWithProviders(dialog(true), companion('female'));
   expect(card('Yela, female')).toBeSelected();
   expect(screen.getByText('Current')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Switch' })).toBeDisabled();
 
   fireEvent.press(card('Yoro, male'));
   expect(card('Yoro, male')).toBeSelected();
-  view.rerender(dialog(false, 'female'));
-  view.rerender(dialog(true, 'female'));
+  view.rerender(dialog(false), companion('female'));
+  view.rerender(dialog(true), companion('female'));
 
   expect(card('Yela, female')).toBeSelected();
   expect(card('Yoro, male')).not.toBeSelected();
@@ -63,7 +57,7 @@ it('opens on the companion in force, whatever was picked before it closed', () =
 });
 
 it('switches to the other companion and closes', () => {
-  render(dialog(true, 'male'));
+  renderWithProviders(dialog(true), companion('male'));
   expect(
     screen.getByText("Pick who you'd like to talk to. You can switch once every 12 hours."),
   ).toBeTruthy();
@@ -76,7 +70,7 @@ it('switches to the other companion and closes', () => {
 });
 
 it('closes from the backdrop and Cancel, but not from a tap on the card', () => {
-  render(dialog(true, 'male'));
+  renderWithProviders(dialog(true), companion('male'));
   fireEvent.press(screen.getByText('Your companion'));
   expect(onClose).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
@@ -86,14 +80,14 @@ it('closes from the backdrop and Cancel, but not from a tap on the card', () => 
 
 it('stays open when the store refuses the switch', () => {
   changeRobot.mockReturnValue(false);
-  render(dialog(true, 'male'));
+  renderWithProviders(dialog(true), companion('male'));
   fireEvent.press(card('Yela, female'));
   fireEvent.press(screen.getByRole('button', { name: 'Switch to Yela' }));
   expect(onClose).not.toHaveBeenCalled();
 });
 
 it('turns the button back into a disabled Switch when the companion in force is picked again', () => {
-  render(dialog(true, 'male'));
+  renderWithProviders(dialog(true), companion('male'));
   fireEvent.press(card('Yela, female'));
   fireEvent.press(card('Yoro, male'));
   fireEvent.press(screen.getByRole('button', { name: 'Switch' }));
@@ -104,7 +98,7 @@ describe('inside the cooldown', () => {
   const left = 3 * 60 * MINUTE + 20 * MINUTE + 10_000;
 
   it('locks the cards and tells when switching is allowed', () => {
-    render(dialog(true, 'male', START + left));
+    renderWithProviders(dialog(true), companion('male', START + left));
 
     expect(screen.getByText('You can switch your companion again in 3h 21m.')).toBeTruthy();
     expect(screen.getByText('Locked for 3h 21m')).toBeTruthy();
@@ -120,7 +114,7 @@ describe('inside the cooldown', () => {
   });
 
   it('lifts the lock at the next 30-second refresh, not the moment it ends', () => {
-    render(dialog(true, 'male', START + 10_000));
+    renderWithProviders(dialog(true), companion('male', START + 10_000));
     expect(screen.getByText('Locked for 1m')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(20_000));

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ChooseCompanionScreen } from './ChooseCompanionScreen';
-import { RobotContext, type RobotContextValue } from './RobotContext';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('./drawings/YovRobot', () => ({
@@ -21,19 +21,9 @@ const setRobot = jest.fn();
 const onDone = jest.fn();
 
 function screenWith({ withDone = true } = {}) {
-  const value: RobotContextValue = {
-    robot: 'male',
-    ready: true,
-    hasChosen: false,
-    setRobot,
-    changeRobot: () => false,
-    nextChangeAt: 0,
-  };
-  return render(
-    <RobotContext.Provider value={value}>
-      <ChooseCompanionScreen onDone={withDone ? onDone : undefined} />
-    </RobotContext.Provider>,
-  );
+  return renderWithProviders(<ChooseCompanionScreen onDone={withDone ? onDone : undefined} />, {
+    companion: { hasChosen: false, setRobot, changeRobot: () => false },
+  });
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { AuthContext, type AuthValue } from '../ui/AuthContext';
+import { renderWithProviders, testUser, type Providers } from '../../test/renderWithProviders';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { alertError } from '../ui/alerts';
 import { useRobot, type RobotContextValue } from './RobotContext';
-import { RobotProvider } from './RobotProvider';
 
 jest.mock('../server/settingsApi', () => ({ getSettings: jest.fn(), saveSettings: jest.fn() }));
 jest.mock('../ui/alerts', () => ({ alertError: jest.fn(), showAlert: jest.fn() }));
@@ -42,20 +41,11 @@ function Probe() {
   return null;
 }
 
-function auth(id: string | null): AuthValue {
-  const user = id ? { id, name: 'Sam Lee', firstName: 'Sam', email: 's@x.io', image: null } : null;
-  return { user, updateUser: () => {}, signOut: async () => {} };
-}
-
-function tree(id: string | null) {
-  return (
-    <AuthContext.Provider value={auth(id)}>
-      <RobotProvider>
-        <Probe />
-      </RobotProvider>
-    </AuthContext.Provider>
-  );
-}
+/** The app's companion provider under a session for user `id` (signed out when null). */
+const session = (id: string | null): Providers => ({
+  user: id ? testUser(id) : null,
+  companion: 'provider',
+});
 
 async function flush() {
   await act(async () => {
@@ -64,12 +54,12 @@ async function flush() {
 }
 
 async function mount(id: string | null) {
-  const view = render(tree(id));
+  const view = renderWithProviders(<Probe />, session(id));
   await flush();
   return {
     ...view,
     signIn: async (next: string | null) => {
-      view.rerender(tree(next));
+      view.rerender(<Probe />, session(next));
       await flush();
     },
   };
@@ -223,7 +213,7 @@ describe('loading a user', () => {
     expect(latest().ready).toBe(true);
 
     getSettingsMock.mockReturnValue(new Promise(() => {}));
-    view.rerender(tree('u2'));
+    view.rerender(<Probe />, session('u2'));
     expect(latest().ready).toBe(false);
   });
 });

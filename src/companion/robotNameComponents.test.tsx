@@ -1,22 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppText } from '../ui/AppText';
-import { RobotContext, type RobotChoice, type RobotContextValue } from './RobotContext';
+import type { RobotChoice } from './RobotContext';
 import { RobotName } from './RobotName';
 import { RobotTitle } from './RobotTitle';
 import { WithRobotName } from './WithRobotName';
 
-function withRobot(robot: RobotChoice, node: React.ReactNode) {
-  const value: RobotContextValue = {
-    robot,
-    ready: true,
-    hasChosen: true,
-    setRobot: () => {},
-    changeRobot: () => true,
-    nextChangeAt: 0,
-  };
-  return render(<RobotContext.Provider value={value}>{node}</RobotContext.Provider>);
+function withRobot(robot: RobotChoice, node: React.ReactElement) {
+  return renderWithProviders(node, { companion: { robot } });
 }
 
 describe('WithRobotName', () => {

@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { makeRig, PressableDrawingBox, type CanvasName } from './Layer';
 import { YovRobot } from './YovRobot';
 import { YovRobotGirlCurious } from './YovRobotGirlCurious';
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('makeRig', () => {
   it.each([
@@ -42,13 +39,16 @@ describe('makeRig', () => {
 });
 
 describe('press bounce', () => {
-  const rig = makeRig('fullBody', 240);
-
-  it('bounces on every press and calls onPress at once, each time', () => {
-    const spring = jest.spyOn(Animated, 'spring');
+  // How far the box dips is checked on a real drawing in poses.test.tsx.
+  it('calls onPress at once on every press', () => {
     const onPress = jest.fn();
     render(
-      <PressableDrawingBox rig={rig} role="image" label="Y0V robot" onPress={onPress}>
+      <PressableDrawingBox
+        rig={makeRig('fullBody', 240)}
+        role="image"
+        label="Y0V robot"
+        onPress={onPress}
+      >
         {null}
       </PressableDrawingBox>,
     );
@@ -57,22 +57,6 @@ describe('press bounce', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(box);
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(spring.mock.calls.map(([, config]) => config)).toEqual([
-      expect.objectContaining({ toValue: 0.9, speed: 40, bounciness: 0 }),
-      expect.objectContaining({ toValue: 1, speed: 12, bounciness: 14 }),
-      expect.objectContaining({ toValue: 0.9, speed: 40, bounciness: 0 }),
-      expect.objectContaining({ toValue: 1, speed: 12, bounciness: 14 }),
-    ]);
-  });
-
-  it('bounces without onPress', () => {
-    const spring = jest.spyOn(Animated, 'spring');
-    render(<YovRobot />);
-    fireEvent.press(screen.getByRole('button', { name: 'Speak with Y0V' }));
-    expect(spring).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ toValue: 0.9 }),
-    );
   });
 });
 
