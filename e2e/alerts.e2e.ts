@@ -1,4 +1,4 @@
-import { openApp, type AppPage } from './browser';
+import { openApp, saveScreenshot, type AppPage } from './browser';
 import { passFirstRun } from './flows';
 
 let app: AppPage;
@@ -26,7 +26,7 @@ it('shows an alert as a dialog over the page and closes it with its button, Esca
   await dialog.waitFor();
   await dialog.getByText('Signing in with Facebook is coming soon.', { exact: false }).waitFor();
   await settled(page);
-  await page.screenshot({ path: '/tmp/h1/alert-plain.png' });
+  await saveScreenshot(page, 'alert-plain');
   // Keyboard focus lands on the dialog's button, not on the page behind it.
   const ok = dialog.getByRole('button', { name: 'OK' });
   expect(await ok.evaluate((button) => button === document.activeElement)).toBe(true);
@@ -68,7 +68,7 @@ it('shows the e-mail badge on the sign-up confirmation and returns to the login 
   const dialog = page.getByRole('alertdialog', { name: 'Check your email' });
   await dialog.waitFor();
   await settled(page);
-  await page.screenshot({ path: '/tmp/h1/alert-email.png' });
+  await saveScreenshot(page, 'alert-email');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Sign In to Y0V' }).waitFor();

@@ -1,8 +1,11 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { FIXTURE_DIR_DEFAULT, WEB_DIR_DEFAULT } from './exportDirs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveStatic } = require('../scripts/serve.js') as {
@@ -38,7 +41,7 @@ async function baseUrl(root: string) {
 }
 
 /** The export built with the fixture pages (e2e/fixtures/FixtureRoot.tsx) as its root. */
-export const FIXTURE_DIR = process.env.E2E_FIXTURE_DIR ?? 'dist/fixtures';
+export const FIXTURE_DIR = process.env.E2E_FIXTURE_DIR ?? FIXTURE_DIR_DEFAULT;
 
 export type OpenOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
@@ -49,7 +52,7 @@ export type OpenOptions = {
 /** Opens the web export (or another export folder) in a fresh phone-sized browser context. */
 export async function openApp(
   path = '/',
-  root = process.env.E2E_WEB_DIR ?? 'dist/web',
+  root = process.env.E2E_WEB_DIR ?? WEB_DIR_DEFAULT,
   options: OpenOptions = {},
 ): Promise<AppPage> {
   browser ??= await chromium.launch({
@@ -79,6 +82,15 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${await baseUrl(root)}${path}`);
   return { page, errors, close: () => context.close() };
+}
+
+/** Where the browser tests leave their pictures, inside the project's test output. */
+export const SCREENSHOTS_DIR = 'test-results/screenshots';
+
+/** Saves a picture of the page (or of one element) as SCREENSHOTS_DIR/NAME.png, for a person to look at. */
+export async function saveScreenshot(target: Page | Locator, name: string) {
+  mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  await target.screenshot({ path: `${SCREENSHOTS_DIR}/${name}.png` });
 }
 
 afterAll(async () => {

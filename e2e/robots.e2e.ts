@@ -1,20 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { FIXTURE_DIR, openApp, saveScreenshot, type AppPage } from './browser';
+import { GALLERY_NAMES } from './fixtures/galleryNames';
 
-import { FIXTURE_DIR, openApp, type AppPage } from './browser';
-
-const SHOTS = 'e2e/screenshots';
-
-// The gallery's table is React Native code; its keys are read from the source so that each
-// drawing gets a test of its own.
-const NAMES = [
-  ...readFileSync(`${__dirname}/fixtures/galleryDrawings.tsx`, 'utf8').matchAll(
-    /^\s*'([A-Za-z]+-(?:male|female))':/gm,
-  ),
-].map((match) => match[1]);
+const NAMES = [...GALLERY_NAMES];
 
 let app: AppPage | null = null;
-
-beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 afterEach(async () => {
   await app?.close();
@@ -39,6 +28,6 @@ it.each(NAMES)('draws %s without a console error', async (name) => {
   }
   // Let the first animation frames land before the picture is taken.
   await app.page.waitForTimeout(300);
-  await drawing.screenshot({ path: `${SHOTS}/${name}.png` });
+  await saveScreenshot(drawing, `drawing-${name}`);
   expect(app.errors).toEqual([]);
 });
