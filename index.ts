@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import App from './src/app/App';
 
@@ -10,4 +12,11 @@ const Root =
       require('./e2e/fixtures/FixtureRoot').default
     : App;
 
-registerRootComponent(Root);
+// The app is the page's main landmark, as screen readers expect of a web page; dialogs open
+// outside it and are landmarks of their own.
+const styles = StyleSheet.create({ main: { flex: 1 } });
+function Main() {
+  return createElement(View, { role: 'main', style: styles.main }, createElement(Root));
+}
+
+registerRootComponent(Main);

@@ -14,6 +14,7 @@ import { useRetryJourneysLoad } from '../journeys/useRetryJourneysLoad';
 import { colors } from '../ui/theme';
 import { useAuth } from '../ui/AuthContext';
 import { Button } from '../ui/Button';
+import { InertUnlessFocused } from '../ui/InertUnlessFocused';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { HomeStack } from './HomeStack';
 import { ProfileTabIcon } from './ProfileTabIcon';
@@ -68,6 +69,7 @@ export function BottomTabs() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <YovTabBar {...props} />}
+      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

@@ -42,17 +42,17 @@ it('draws nothing while hidden', () => {
 
 it('opens on the companion in force, whatever was picked before it closed', () => {
   const view = renderWithProviders(dialog(true), companion('female'));
-  expect(card('Yela, female')).toBeSelected();
+  expect(card('Yela, female')).toBeChecked();
   expect(screen.getByText('Current')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Switch' })).toBeDisabled();
 
   fireEvent.press(card('Yoro, male'));
-  expect(card('Yoro, male')).toBeSelected();
+  expect(card('Yoro, male')).toBeChecked();
   view.rerender(dialog(false), companion('female'));
   view.rerender(dialog(true), companion('female'));
 
-  expect(card('Yela, female')).toBeSelected();
-  expect(card('Yoro, male')).not.toBeSelected();
+  expect(card('Yela, female')).toBeChecked();
+  expect(card('Yoro, male')).not.toBeChecked();
   expect(screen.getByRole('button', { name: 'Switch' })).toBeDisabled();
 });
 
@@ -106,7 +106,7 @@ describe('inside the cooldown', () => {
     expect(card('Yela, female')).toBeDisabled();
 
     fireEvent.press(card('Yela, female'));
-    expect(card('Yoro, male')).toBeSelected();
+    expect(card('Yoro, male')).toBeChecked();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
+import { inertProps } from '../ui/inert';
 import { colors, FACES } from '../ui/theme';
 import { now } from './clock';
 import { COMPANION_CHOICES, type CompanionChoice } from './companionChoices';
@@ -12,6 +14,7 @@ import { useRobot, type RobotChoice } from './RobotContext';
 import { CHANGE_COOLDOWN_HOURS, robotNameOf } from './robotNames';
 import { RobotTitle } from './RobotTitle';
 
+const TITLE = 'Your companion';
 const CLOCK_REFRESH_MS = 30_000;
 const CARD_ROBOT_SIZE = 88;
 const SELECTED_FILL = '#FFF0F7';
@@ -59,6 +62,7 @@ export function ChangeRobotModal({ visible, onClose }: Props) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={TITLE}
     >
       <View style={styles.root}>
         <Pressable
@@ -69,7 +73,9 @@ export function ChangeRobotModal({ visible, onClose }: Props) {
         />
         {/* Catches taps on the card so they never reach the backdrop. */}
         <View style={styles.card} onStartShouldSetResponder={() => true}>
-          <AppText style={styles.title}>Your companion</AppText>
+          <Heading level={2} style={styles.title}>
+            {TITLE}
+          </Heading>
           <AppText style={styles.message}>
             {locked
               ? `You can switch your companion again in ${timeLeft}.`
@@ -138,7 +144,7 @@ function SwitchButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       style={({ pressed }) => [
         styles.button,
         styles.filled,
@@ -165,7 +171,8 @@ function RobotCard({ choice, selected, current, disabled, onPress }: CardProps) 
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={`${robotNameOf(choice.id)}, ${choice.gender.toLowerCase()}`}
       style={({ pressed }) => [
         cardStyles.card,
@@ -174,8 +181,8 @@ function RobotCard({ choice, selected, current, disabled, onPress }: CardProps) 
         pressed && cardStyles.pressed,
       ]}
     >
-      {/* The card takes every tap, so the drawing's own press bounce never runs here. */}
-      <View style={cardStyles.noTouch}>
+      {/* The card is the control: the drawing in it takes no tap and is not read out. */}
+      <View style={cardStyles.noTouch} {...inertProps(true)}>
         <FullBodyRobot robot={choice.id} size={CARD_ROBOT_SIZE} />
       </View>
       <RobotTitle

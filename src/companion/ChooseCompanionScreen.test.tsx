@@ -55,7 +55,7 @@ it.each([
 ] as const)('picking %s prepares %s and saves it at the end', (card, name, id) => {
   screenWith();
   pick(card);
-  expect(screen.getByRole('radio', { name: card })).toBeSelected();
+  expect(screen.getByRole('radio', { name: card })).toBeChecked();
   press(`Continue with ${name}`);
   advance(FADE);
 

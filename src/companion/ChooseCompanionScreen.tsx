@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { colors, FACES } from '../ui/theme';
 import { Preparing } from './choose/Preparing';
@@ -55,7 +56,7 @@ export function ChooseCompanionScreen({ onDone }: Props) {
     <SafeAreaView style={styles.root}>
       <StatusBar style="dark" />
       <Animated.View style={[styles.content, { opacity }]}>
-        <AppText style={styles.title}>Choose your companion</AppText>
+        <Heading style={styles.title}>Choose your companion</Heading>
         <AppText style={styles.subtitle}>
           Pick who you&apos;d like to talk to. You can switch later in Settings.
         </AppText>
@@ -74,7 +75,7 @@ export function ChooseCompanionScreen({ onDone }: Props) {
           disabled={!selected}
           accessibilityRole="button"
           accessibilityLabel={selected ? `Continue with ${robotNameOf(selected)}` : 'Continue'}
-          accessibilityState={{ disabled: !selected }}
+          aria-disabled={!selected}
           style={({ pressed }) => [
             styles.button,
             !selected && styles.dimmed,

@@ -31,7 +31,8 @@ export function AuthButton({ label, onPress, busy = false, disabled = false, ico
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy || disabled, busy }}
+      aria-disabled={busy || disabled}
+      aria-busy={busy}
       disabled={busy || disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed, busy && styles.busy, style]}

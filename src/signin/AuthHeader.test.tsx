@@ -61,18 +61,18 @@ it('cross-fades the words: old up and out in 160 ms, new in from below after 120
 
 it('only the current words reach screen readers', () => {
   const { rerender } = render(<AuthHeader headers={PAGE_HEADERS} current="Login" />);
-  expect(screen.getByRole('header', { name: 'Welcome back' })).toBeTruthy();
-  expect(screen.queryByRole('header', { name: 'Create Your Account' })).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Welcome back' })).toBeTruthy();
+  expect(screen.queryByRole('heading', { name: 'Create Your Account' })).toBeNull();
   rerender(<AuthHeader headers={PAGE_HEADERS} current="Signup" />);
-  expect(screen.getByRole('header', { name: 'Create Your Account' })).toBeTruthy();
-  expect(screen.queryByRole('header', { name: 'Welcome back' })).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Create Your Account' })).toBeTruthy();
+  expect(screen.queryByRole('heading', { name: 'Welcome back' })).toBeNull();
 });
 
 it('in skeleton mode draws no logo or words and keeps the words area height', () => {
   const pulse = new Animated.Value(0.5);
   render(<AuthHeader headers={PAGE_HEADERS} current="Login" skeleton={pulse} />);
   expect(screen.queryByLabelText('Y0V')).toBeNull();
-  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByRole('heading')).toBeNull();
   expect(layer('Welcome back').opacity).toBe(0);
   expect(StyleSheet.flatten(wordsArea().props.style).height).toBe(100);
 });

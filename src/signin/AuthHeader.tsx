@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
+import { inertProps } from '../ui/inert';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { FACES } from '../ui/theme';
 import { Logo } from './Logo';
@@ -120,12 +122,10 @@ export function AuthHeader({ headers, current, skeleton }: Props) {
               key={key}
               testID={`header-layer-${key}`}
               onLayout={measure(key)}
-              aria-hidden={hidden}
+              {...inertProps(hidden)}
               style={[styles.layer, skeleton ? styles.invisible : layers[key].style]}
             >
-              <AppText accessibilityRole="header" style={styles.title}>
-                {headers[key].title}
-              </AppText>
+              <Heading style={styles.title}>{headers[key].title}</Heading>
               <AppText style={styles.subtitle}>{headers[key].subtitle}</AppText>
             </Animated.View>
           );

@@ -16,7 +16,8 @@ export function Checkbox({ checked, onToggle, disabled = false, accessibilityLab
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={8}
       onPress={onToggle}

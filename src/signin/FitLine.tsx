@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { inertProps } from '../ui/inert';
 
 type Props = {
   /** Needs a numeric `fontSize`; the line shrinks from it. */
@@ -27,7 +28,7 @@ export function FitLine({ style, minScale, children }: Props) {
 
   return (
     <View style={styles.frame} onLayout={width(setAvailable)}>
-      <View style={styles.measureBox} aria-hidden>
+      <View style={styles.measureBox} {...inertProps(true)}>
         <AppText onLayout={width(setNatural)} style={[style, styles.natural]}>
           {children}
         </AppText>

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { FACES } from '../ui/theme';
 import { ArrowLeft } from './ArrowLeft';
 import { AuthButton } from './AuthButton';
@@ -180,9 +181,9 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
         <View key="code">
           <View style={styles.titleRow}>
             <MailIcon />
-            <AppText accessibilityRole="header" style={styles.title}>
+            <Heading level={2} style={styles.title}>
               Check your email
-            </AppText>
+            </Heading>
           </View>
           <AppText style={styles.body}>
             If an account exists for <AppText style={styles.strong}>{address}</AppText>, we’ve sent
@@ -222,9 +223,9 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
 
       {step === 'password' && (
         <View key="password">
-          <AppText accessibilityRole="header" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             Choose a new password
-          </AppText>
+          </Heading>
           {ticket?.email !== undefined && (
             <AppText style={styles.body}>
               Your account: <AppText style={styles.strong}>{ticket.email}</AppText>

@@ -182,6 +182,6 @@ describe('LoginScreen controls', () => {
 
   it('draws its own header when not embedded', () => {
     render(<LoginScreen onSignIn={jest.fn()} onGoogleSignIn={jest.fn()} />);
-    expect(screen.getByRole('header', { name: 'Welcome back' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Welcome back' })).toBeTruthy();
   });
 });

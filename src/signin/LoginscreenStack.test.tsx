@@ -267,9 +267,9 @@ describe('returning to Login', () => {
 
 it('the header shows the current page', () => {
   render(<LoginscreenStack {...props()} />);
-  expect(screen.getByRole('header', { name: 'Welcome back' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Welcome back' })).toBeTruthy();
   tapLink('Create an account');
   finishEntrance();
-  expect(screen.getByRole('header', { name: 'Create Your Account' })).toBeTruthy();
-  expect(screen.queryByRole('header', { name: 'Welcome back' })).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Create Your Account' })).toBeTruthy();
+  expect(screen.queryByRole('heading', { name: 'Welcome back' })).toBeNull();
 });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { inertProps } from '../ui/inert';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { afterKeyboardHides } from './afterKeyboardHides';
 import { AuthHeader } from './AuthHeader';
@@ -254,7 +255,7 @@ export function LoginscreenStack(props: LoginscreenStackProps) {
             <Animated.View
               key={page}
               testID={`page-${page}`}
-              aria-hidden={!isCurrent}
+              {...inertProps(!isCurrent)}
               // While a page enters it fades as one flat layer.
               renderToHardwareTextureAndroid={isCurrent && stack.below !== null}
               style={[

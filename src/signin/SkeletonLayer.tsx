@@ -17,6 +17,7 @@ export function SkeletonLayer({ fade, rasterised, layer, children }: Props) {
   return (
     <Animated.View
       accessible
+      role="progressbar"
       accessibilityLabel="Loading"
       aria-live="polite"
       renderToHardwareTextureAndroid={rasterised}

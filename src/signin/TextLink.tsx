@@ -26,7 +26,7 @@ export function TextLink({ label, onPress, disabled = false, hitSlop, style, tex
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}

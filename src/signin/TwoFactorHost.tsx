@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { colors, FACES } from '../ui/theme';
 import {
   answerTwoFactorRequest,
@@ -72,13 +73,14 @@ export function TwoFactorHost() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={cancel}
+      aria-label={TEXTS.title}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
-            <AppText accessibilityRole="header" style={styles.title}>
+            <Heading level={2} style={styles.title}>
               {TEXTS.title}
-            </AppText>
+            </Heading>
             <AppText style={styles.hint}>{TEXTS.hint}</AppText>
             <AppText style={styles.label}>{TEXTS.label}</AppText>
             <TextInput
@@ -111,7 +113,7 @@ export function TwoFactorHost() {
               disabled={!ready}
               accessibilityRole="button"
               accessibilityLabel={TEXTS.verify}
-              accessibilityState={{ disabled: !ready }}
+              aria-disabled={!ready}
               style={({ pressed }: PressableStateCallbackType) => [
                 styles.button,
                 styles.verify,

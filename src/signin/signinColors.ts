@@ -5,7 +5,8 @@ export const COLORS = {
   text: '#1A1A1A',
   label: '#222222',
   muted: '#6B6B6B',
-  faint: '#9A9A9A',
+  // The lightest grey that still reads at 4.5:1 on white.
+  faint: '#767676',
   placeholder: '#9A9A9A',
   border: '#DDDDDD',
   error: '#D92D20',

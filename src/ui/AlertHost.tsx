@@ -44,6 +44,7 @@ export function AlertHost() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={dismissAlert}
+      aria-label={alert?.title}
     >
       <View style={styles.screen}>
         {alert ? <AlertCard key={alert.id} alert={alert} /> : null}

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { colors, FACES } from '../ui/theme';
 
 /** Stands in for a screen that is not built yet: it says what it is. */
 export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <AppText accessibilityRole="header" style={styles.title}>
-        {title}
-      </AppText>
+      <Heading style={styles.title}>{title}</Heading>
       <AppText style={styles.note}>This screen is coming soon.</AppText>
       {children}
     </View>

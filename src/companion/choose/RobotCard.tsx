@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { inertProps } from '../../ui/inert';
 import { NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { colors, FACES } from '../../ui/theme';
 import type { CompanionChoice } from '../companionChoices';
@@ -39,12 +40,12 @@ export function RobotCard({ choice, selected, onPress }: Props) {
       <Pressable
         onPress={press}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         accessibilityLabel={`${robotNameOf(choice.id)}, ${choice.gender.toLowerCase()}`}
         style={[styles.card, selected && styles.selected]}
       >
-        {/* The card takes every tap, so the drawing's own press bounce never runs here. */}
-        <View style={styles.noTouch}>
+        {/* The card is the control: the drawing in it takes no tap and is not read out. */}
+        <View style={styles.noTouch} {...inertProps(true)}>
           <FullBodyRobot robot={choice.id} size={ROBOT_SIZE} />
         </View>
         <RobotTitle robot={choice.id} style={[styles.name, selected && styles.nameSelected]} />

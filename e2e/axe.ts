@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The app's brand pinks (theme and signed-out pages): their contrast is a design choice we keep. */
+const BRAND_COLOURS = new Set(['#ff1fa8', '#ff1da4']);
+
+type AxeNode = {
+  target: string[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+};
+type AxeResult = { violations: { id: string; nodes: AxeNode[] }[] };
+
+const onBrandColour = (node: AxeNode) =>
+  node.any.some(({ data }) =>
+    [data?.fgColor, data?.bgColor].some((colour) => colour && BRAND_COLOURS.has(colour)),
+  );
+
+/**
+ * Runs axe-core over what the page shows now and lists every violation as "rule: element",
+ * leaving out only colour contrast against the brand pinks. `within` (a CSS selector) limits the
+ * check to one part, such as an open dialog over a dimmed page.
+ */
+export async function axeViolations(page: Page, within?: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  const result = (await page.evaluate(
+    (selector) =>
+      (
+        window as unknown as {
+          axe: { run: (context: Document | Element, options: object) => Promise<unknown> };
+        }
+      ).axe.run(selector ? document.querySelector(selector)! : document, {
+        resultTypes: ['violations'],
+      }),
+    within,
+  )) as AxeResult;
+  return result.violations.flatMap(({ id, nodes }) =>
+    nodes
+      .filter((node) => !(id === 'color-contrast' && onBrandColour(node)))
+      .map((node) => {
+        const colours = node.any.find(({ data }) => data?.fgColor)?.data;
+        const detail = colours ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+        return `${id}: ${node.target.join(' ')}${detail}`;
+      }),
+  );
+}
+
+/**
+ * Presses Tab `count` times and gives every element that took the focus but is not showing:
+ * hidden, see-through, or covered at its centre by something that is not part of it.
+ */
+export async function focusOutsideWhatShows(page: Page, count = 30): Promise<string[]> {
+  const strays: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    const stray = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const name = `${element.tagName.toLowerCase()} "${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? ''}"`;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        return name;
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top && (element.contains(top) || top.contains(element)) ? null : name;
+    });
+    if (stray) strays.push(stray);
+  }
+  return strays;
+}
