@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppPage } from './browser';
+import { openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
 
-const SHOTS = 'e2e/screenshots';
+const SHOTS = SCREENSHOTS_DIR;
 const SLIDES = [
   'Meet Y0V',
   'Turn talks into Journeys',
