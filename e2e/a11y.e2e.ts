@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { axeViolations, focusOutsideWhatShows } from './axe';
 import { openApp, type AppPage } from './browser';
-import { logIn, openSettings } from './flows';
+import { logIn, openSettings, passFirstRun } from './flows';
 
 let app: AppPage;
 
@@ -38,20 +38,22 @@ async function pageShown(page: Page, name: 'Login' | 'Signup' | 'ForgotPassword'
 
 async function loginReady(page: Page) {
   await page.getByRole('heading', { name: 'Welcome back' }).waitFor();
-  await page.getByLabel('Loading').waitFor({ state: 'detached' });
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
 }
 
 it('names every signed-out screen with one heading, passes axe, and keeps Tab on what shows', async () => {
   const { page } = app;
-  await expectTitle(page, 'Permissions');
+  await expectTitle(page, 'Before you start');
   await expectNoViolations(page);
   expect(await focusOutsideWhatShows(page, 8)).toEqual([]);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('link', { name: 'Not now' }).click();
 
-  await expectTitle(page, 'Welcome to Y0V');
+  // The slides sit side by side in one pager, each under its own heading.
+  await page.getByRole('heading', { name: 'Meet Y0V' }).waitFor();
   await expectNoViolations(page);
   expect(await focusOutsideWhatShows(page, 8)).toEqual([]);
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('link', { name: 'Skip' }).click();
+  await page.getByText('Meet Y0V').waitFor({ state: 'detached' });
 
   await loginReady(page);
   await expectTitle(page, 'Welcome back');
@@ -75,8 +77,7 @@ it('names every signed-out screen with one heading, passes axe, and keeps Tab on
 
 it('exposes the sign-up checkbox and button states to the page', async () => {
   const { page } = app;
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await passFirstRun(page);
   await loginReady(page);
   await page.getByRole('link', { name: 'Create an account' }).click();
 
@@ -91,8 +92,7 @@ it('exposes the sign-up checkbox and button states to the page', async () => {
 
 it('names the alert dialog by its title and passes axe while it shows', async () => {
   const { page } = app;
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await passFirstRun(page);
   await loginReady(page);
   await page.getByRole('button', { name: 'Sign In With Facebook' }).click();
   await page.getByRole('alertdialog', { name: "Facebook isn't available yet" }).waitFor();
@@ -102,8 +102,7 @@ it('names the alert dialog by its title and passes axe while it shows', async ()
 
 it('exposes the companion cards as radios whose drawings are out of reach', async () => {
   const { page } = app;
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await passFirstRun(page);
   await loginReady(page);
   await logIn(page);
 
@@ -121,9 +120,11 @@ it('exposes the companion cards as radios whose drawings are out of reach', asyn
   expect(await yoro.getAttribute('aria-checked')).toBe('false');
   await page.getByRole('button', { name: 'Continue with Yela', disabled: false }).click();
 
-  await page.getByText('Home, Ada').waitFor({ timeout: 15000 });
-  await page.getByLabel('Loading').waitFor({ state: 'detached' });
-  await expectTitle(page, 'Home, Ada');
+  await page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
+  // The greeting names the screen: "Good Morning, Ada" and its like.
+  const greeting = await page.getByRole('heading', { level: 1 }).allTextContents();
+  expect(greeting).toEqual([expect.stringMatching(/^Good (Morning|Afternoon|Evening), Ada$/)]);
   await expectNoViolations(page);
   expect(await focusOutsideWhatShows(page, 12)).toEqual([]);
 

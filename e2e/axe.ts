@@ -8,6 +8,7 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const BRAND_COLOURS = new Set(['#ff1fa8', '#ff1da4']);
 
 type AxeNode = {
+  html: string;
   target: string[];
   any: { data?: { fgColor?: string; bgColor?: string } | null }[];
 };
@@ -43,7 +44,7 @@ export async function axeViolations(page: Page, within?: string): Promise<string
       .map((node) => {
         const colours = node.any.find(({ data }) => data?.fgColor)?.data;
         const detail = colours ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
-        return `${id}: ${node.target.join(' ')}${detail}`;
+        return `${id}: ${node.target.join(' ')}${detail} ${node.html.slice(0, 160)}`;
       }),
   );
 }

@@ -46,7 +46,7 @@ const selected = () =>
 describe('YovTabBar', () => {
   it('names each tab by its label alone and tells the icon whether it is focused', () => {
     show();
-    expect(ROUTES.map((name) => tab(name).props.accessibilityLabel)).toEqual([...ROUTES]);
+    ROUTES.forEach((name) => expect(screen.getByRole('tab', { name })).toBeTruthy());
     expect(selected()).toEqual(['Home']);
     // The icons are hidden from screen readers, so they never read into a tab's name.
     expect(screen.queryByText(/^icon/)).toBeNull();

@@ -76,7 +76,9 @@ export function YovTabBar({ state, descriptors, navigation }: BottomTabBarProps)
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            // Named by its visible label unless a screen sets its own; a label that hid what the tab
+            // shows (the avatar's initials) would not match what a voice-control user reads.
+            accessibilityLabel={options.tabBarAccessibilityLabel}
             aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -163,6 +163,7 @@ export function StartupLoadingHop({ onDone }: { onDone?: () => void }) {
     <Animated.View
       pointerEvents="none"
       accessible
+      role="progressbar"
       accessibilityLabel="Y0V is loading"
       style={[styles.overlay, fadeMode && { opacity: v.opacity }]}
     >

@@ -76,6 +76,7 @@ export function StartupLoadingSimple({ onDone }: { onDone?: () => void }) {
     <Animated.View
       pointerEvents="none"
       accessible
+      role="progressbar"
       accessibilityLabel="Y0V is loading"
       style={[styles.overlay, { opacity }]}
     >

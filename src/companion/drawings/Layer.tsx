@@ -193,6 +193,8 @@ export function DrawingBox({
     <View
       style={{ width: rig.size, height: rig.height }}
       accessible={label !== undefined}
+      // A labelled drawing is one picture to a screen reader; a label alone, with no role, is lost.
+      role={label === undefined ? undefined : 'img'}
       accessibilityLabel={label}
       pointerEvents={label === undefined ? 'none' : 'box-only'}
     >

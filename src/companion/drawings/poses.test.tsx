@@ -252,9 +252,9 @@ describe('thinking', () => {
   const eyes = () => layersAround(shape(Circle, { cx: 96, cy: 82, r: 9 }))[0];
   const dot = (x: number) => layersAround(shape(Circle, { cx: x, cy: -13 }))[0];
 
-  it('is one accessible element without a role, and nothing in it takes a press', () => {
+  it('is one picture to a screen reader, and nothing in it takes a press', () => {
     render(<YovRobotThinking />);
-    expect(screen.getByLabelText('Y0V is thinking').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByRole('img', { name: 'Y0V is thinking' })).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Pressable)).toEqual([]);
   });
 
