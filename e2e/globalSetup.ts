@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FIXTURE_DIR_DEFAULT, WEB_DIR_DEFAULT } from './exportDirs';
+import { FIXTURE_DIR_DEFAULT, NETWORK_DIR_DEFAULT, WEB_DIR_DEFAULT } from './exportDirs';
 
 /** What goes into a web export; a change to any of these makes an older export stale. */
 const APP_SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
@@ -42,4 +42,6 @@ export default async function globalSetup() {
     ...APP_SOURCES,
     'e2e/fixtures',
   ]);
+  const network = process.env.E2E_NETWORK_DIR ?? NETWORK_DIR_DEFAULT;
+  ensureFresh(network, network === NETWORK_DIR_DEFAULT ? 'build:network' : null, APP_SOURCES);
 }

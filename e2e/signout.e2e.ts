@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from './browser';
+import { NETWORK_DIR_DEFAULT } from './exportDirs';
 import { FakeApiServer } from './fakeApiServer';
 import { logIn, openSettings, passFirstRun } from './flows';
 
@@ -14,7 +15,7 @@ const { serveStatic } = require('../scripts/serve.js') as {
 };
 
 /** The export built against a server (`npm run build:network`), not the in-app demo. */
-const NETWORK_DIR = process.env.E2E_NETWORK_DIR ?? 'dist/network';
+const NETWORK_DIR = process.env.E2E_NETWORK_DIR ?? NETWORK_DIR_DEFAULT;
 // The build's server is "http://api.y0v.test"; the page runs on a sibling origin of the same
 // site, as a deployed web build with its API on a subdomain would. Chromium resolves both names
 // to the local servers below.

@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 
-import { FIXTURE_DIR, openApp, type AppPage } from './browser';
+import { FIXTURE_DIR, openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
 
-const SHOTS = 'e2e/screenshots';
+const SHOTS = SCREENSHOTS_DIR;
 const LINE = 'Hi there. This line is said one word at a time, in step with the voice.';
 
 let app: AppPage | null = null;
