@@ -4,7 +4,10 @@
 // afresh makes its own with `createFakeNotifications`.
 const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
-export function createFakeNotifications({ granted = true } = {}) {
+export function createFakeNotifications({
+  granted = true,
+  token = 'ExponentPushToken[test]',
+} = {}) {
   const tapListeners = new Set<(response: unknown) => void>();
   const receivedListeners = new Set<(notification: unknown) => void>();
   return {
@@ -15,7 +18,7 @@ export function createFakeNotifications({ granted = true } = {}) {
     deleteNotificationChannelAsync: jest.fn(async () => undefined),
     getPermissionsAsync: jest.fn(async () => ({ granted, canAskAgain: true })),
     requestPermissionsAsync: jest.fn(async () => ({ granted, canAskAgain: true })),
-    getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[one]' })),
+    getExpoPushTokenAsync: jest.fn(async () => ({ data: token })),
     getLastNotificationResponse: jest.fn((): unknown => null),
     getLastNotificationResponseAsync: jest.fn(async (): Promise<unknown> => null),
     clearLastNotificationResponse: jest.fn(),

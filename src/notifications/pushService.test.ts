@@ -17,7 +17,7 @@ function load({
   environment = 'standalone',
   projectId = 'project-1',
 }: { demo?: boolean; environment?: string; projectId?: string } = {}): Loaded {
-  const push = createFakeNotifications();
+  const push = createFakeNotifications({ token: 'ExponentPushToken[one]' });
   const api = { post: jest.fn(async () => null), delete: jest.fn(async () => null) };
   const loadNotifications = jest.fn(async () => undefined);
   let service!: PushService;
