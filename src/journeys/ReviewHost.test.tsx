@@ -129,7 +129,7 @@ describe('sending', () => {
       journey: 'Essay',
     });
     expect(screen.getByText('Thank you!')).toBeTruthy();
-    expect(await AsyncStorage.getItem(SENT_KEY('u1'))).toBe(String(NOW));
+    expect(await AsyncStorage.getItem(SENT_KEY('u1'))).toBe(String(NOW + REVIEW_DELAY_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByText('Thank you!')).toBeNull();
   });
