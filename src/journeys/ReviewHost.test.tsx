@@ -18,7 +18,13 @@ import {
 
 const NOW = Date.parse('2026-05-01T10:00:00.000Z');
 const DAY = 86_400_000;
-const ADA: SessionUser = { id: 'u1', name: 'Ada L', firstName: 'Ada', email: 'a@x.io', image: null };
+const ADA: SessionUser = {
+  id: 'u1',
+  name: 'Ada L',
+  firstName: 'Ada',
+  email: 'a@x.io',
+  image: null,
+};
 const BOB: SessionUser = { id: 'u2', name: 'Bob', firstName: 'Bob', email: 'b@x.io', image: null };
 
 function session(user: SessionUser | null): AuthValue {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
+import { useAnimatedNumber } from './kit/useAnimatedNumber';
 
 const STAR_SIZE = 36;
 const STAR_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
@@ -11,7 +11,7 @@ const OFF_COLOR = '#C4C4C4';
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
 function Star({ n, filled, onRate }: { n: number; filled: boolean; onRate: (n: number) => void }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useAnimatedNumber(1);
   const press = () => {
     scale.setValue(0.8);
     Animated.spring(scale, {
