@@ -1,6 +1,6 @@
 import { TEST_SERVER } from '../../test/withServerAddress';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { fakeCoachServer, held } from '../../test/fakeCoachServer';
@@ -86,11 +86,8 @@ function fakeSay() {
   });
 }
 
-let progress: ReturnType<typeof useJourneyProgress> = {};
-function ProgressProbe() {
-  progress = useJourneyProgress();
-  return null;
-}
+let probe: { result: { current: ReturnType<typeof useJourneyProgress> } };
+const progress = () => probe.result.current;
 
 async function settle() {
   await act(async () => {
@@ -99,10 +96,11 @@ async function settle() {
 }
 
 async function openJourney(journeyId = 'j1') {
+  // Before the screen, since the screen's render becomes what `screen` reads.
+  probe = renderHook(() => useJourneyProgress());
   const view = render(
     <>
       <CoachJourneyScreen route={{ key: 'k', name: 'CoachJourney', params: { journeyId } }} />
-      <ProgressProbe />
       <AlertHost />
     </>,
   );
@@ -157,7 +155,7 @@ describe('planning', () => {
     expect(screen.getByText('Outline')).toBeTruthy();
     expect(screen.getByText('Start with three points.')).toBeTruthy();
     expect(screen.getByText('Hi! What is due?')).toBeTruthy();
-    expect(progress.j1.percent).toBe(5);
+    expect(progress().j1.percent).toBe(5);
   });
 
   it('without a source chat asks what to work on and plans from the typed answer', async () => {
@@ -231,7 +229,7 @@ describe('coaching turns', () => {
     expect(screen.getByText('Great work. Now write.')).toBeTruthy();
     expect(screen.getByText(/Outline: done! Excellent progress/)).toBeTruthy();
     expect(screen.getByText('STEP PROGRESSING')).toBeTruthy();
-    expect(progress.j1.percent).toBe(50);
+    expect(progress().j1.percent).toBe(50);
   });
 
   it('finishes the journey, asks for a review and copies the steps', async () => {
@@ -247,7 +245,7 @@ describe('coaching turns', () => {
     expect(screen.getByText('Journey Complete')).toBeTruthy();
     expect(screen.getByText('2 steps')).toBeTruthy();
     expect(takeReviewRequest()).toEqual({ journey: 'Essay' });
-    expect(progress.j1.finishedAt).not.toBeNull();
+    expect(progress().j1.finishedAt).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Copy My Steps' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Essay\n\n1. Outline\n2. Write');
     expect(screen.getByRole('button', { name: 'Copied ✓' })).toBeTruthy();
@@ -264,7 +262,7 @@ describe('coaching turns', () => {
     expect(screen.getByText('The coach is resting.')).toBeTruthy();
     expect(screen.getByDisplayValue('My outline is ready')).toBeTruthy();
     expect(say).not.toHaveBeenCalled();
-    expect(progress.j1.percent).toBe(0);
+    expect(progress().j1.percent).toBe(0);
   });
 
   it('sends nothing more while the coach works', async () => {
