@@ -38,6 +38,24 @@ async function dragUp(page: Page, px: number, steps = 8) {
   await page.mouse.up();
 }
 
+/** The same with a finger, through the browser's touch events. */
+async function touchUp(page: Page, px: number, steps = 8) {
+  const box = await page.getByTestId('journey-deck').boundingBox();
+  if (!box) throw new Error('no deck');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', y - (px * i) / steps);
+  await touch('touchEnd', y - px);
+  await cdp.detach();
+}
+
 /** The titles of the deck's cards, front first: the front card stands on top. */
 async function deckOrder(page: Page): Promise<string[]> {
   const cards = await page
@@ -89,6 +107,9 @@ it('swipes the deck up with a mouse drag, searches it and opens the front journe
   await dragUp(page, 120);
   await page.waitForTimeout(900);
   expect(await deckOrder(page)).toEqual([first[1], first[2], first[0]]);
+  await touchUp(page, 120);
+  await page.waitForTimeout(900);
+  expect(await deckOrder(page)).toEqual([first[2], first[0], first[1]]);
 
   await page.getByRole('textbox', { name: 'Search Your Journeys' }).fill('  NOTHING LIKE IT ');
   await page.getByText('0 Journeys Available').waitFor();

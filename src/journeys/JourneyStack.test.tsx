@@ -95,6 +95,17 @@ function swipe(dy: number, ms = 300, dx = 0) {
   return true;
 }
 
+/** A tap: the touch starts (which the deck sees first), then the card is pressed. */
+function tap(title: string) {
+  let target: Node | null = screen.getByLabelText(`Open ${title}`);
+  while (target && !target.props.onStartShouldSetResponderCapture) target = target.parent;
+  target?.props.onStartShouldSetResponderCapture({
+    nativeEvent: { touches: [{}] },
+    touchHistory: { numberActiveTouches: 1 },
+  });
+  fireEvent.press(screen.getByRole('button', { name: `Open ${title}` }));
+}
+
 function runSwap() {
   act(() => jest.advanceTimersByTime(700));
 }
@@ -142,6 +153,17 @@ describe('the deck', () => {
     expect(order()).toEqual(['B', 'A']);
   });
 
+  it('a drag does not also open the card it moved', () => {
+    const onOpen = deck(journeys('A', 'B'));
+    swipe(-30, 1000);
+    runSwap();
+    // The browser reports a press at the end of a mouse drag.
+    fireEvent.press(screen.getByRole('button', { name: 'Open A' }));
+    expect(onOpen).not.toHaveBeenCalled();
+    tap('A');
+    expect(onOpen).toHaveBeenCalled();
+  });
+
   it('takes no drag that starts mostly sideways', () => {
     deck(journeys('A', 'B'));
     expect(swipe(-20, 300, 40)).toBe(false);
@@ -150,19 +172,19 @@ describe('the deck', () => {
   it('with one journey takes no drag, and a tap opens it', () => {
     const onOpen = deck(journeys('Solo'));
     expect(swipe(-80)).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Open Solo' }));
+    tap('Solo');
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ title: 'Solo' }));
   });
 
   it('opens only the front card, and nothing while a swap runs', () => {
     const onOpen = deck(journeys('A', 'B'));
-    fireEvent.press(screen.getByRole('button', { name: 'Open B' }));
+    tap('B');
     expect(onOpen).not.toHaveBeenCalled();
     swipe(-80);
-    fireEvent.press(screen.getByRole('button', { name: 'Open A' }));
+    tap('A');
     expect(onOpen).not.toHaveBeenCalled();
     runSwap();
-    fireEvent.press(screen.getByRole('button', { name: 'Open B' }));
+    tap('B');
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ title: 'B' }));
   });
 });

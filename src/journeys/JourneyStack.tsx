@@ -89,6 +89,8 @@ type DeckGesture = {
   refresh: (inputs: DeckInputs) => void;
   count: () => number;
   swapping: () => boolean;
+  /** Whether the touch that just ended was a drag, which must not also open the card. */
+  dragged: () => boolean;
   /** False when a swap is running already. */
   beginSwap: () => boolean;
   endSwap: () => void;
@@ -98,6 +100,7 @@ type DeckGesture = {
 function makeDeckGesture(drag: Animated.Value): DeckGesture {
   let inputs: DeckInputs = { count: 0, swap: () => {} };
   let swapping = false;
+  let dragged = false;
   const springBack = () => {
     inputs.onDragging?.(false);
     Animated.spring(drag, {
@@ -111,7 +114,15 @@ function makeDeckGesture(drag: Animated.Value): DeckGesture {
     responder: PanResponder.create({
       onMoveShouldSetPanResponder: (_, { dx, dy }) => claims(dx, dy),
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => claims(dx, dy),
-      onPanResponderGrant: () => inputs.onDragging?.(true),
+      // Every touch starts as a possible tap; the browser reports a press even after a drag.
+      onStartShouldSetPanResponderCapture: () => {
+        dragged = false;
+        return false;
+      },
+      onPanResponderGrant: () => {
+        dragged = true;
+        inputs.onDragging?.(true);
+      },
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, { dy }) => drag.setValue(Math.min(0, dy)),
       onPanResponderRelease: (_, { dy, vy }) => {
@@ -129,6 +140,7 @@ function makeDeckGesture(drag: Animated.Value): DeckGesture {
     },
     count: () => inputs.count,
     swapping: () => swapping,
+    dragged: () => dragged,
     beginSwap: () => {
       if (swapping) return false;
       swapping = true;
@@ -241,7 +253,7 @@ export function JourneyStack({ journeys, cardHeight, percentOf, onOpen, onDraggi
               accessibilityRole="button"
               accessibilityLabel={`Open ${journey.title}`}
               onPress={() => {
-                if (isFront && !live.swapping()) onOpen(journey);
+                if (isFront && !live.swapping() && !live.dragged()) onOpen(journey);
               }}
             >
               <JourneyCard journey={journey} percent={percentOf(journey)} />

@@ -248,6 +248,8 @@ const styles = StyleSheet.create({
     fontFamily: FACES.regular,
     fontSize: 14,
     color: colors.text,
+    // The border shows focus; the browser's own ring would cover it.
+    outlineWidth: 0,
   },
   inputFocused: { borderColor: colors.primary },
   buttons: { alignSelf: 'stretch', gap: 10, marginTop: 20 },
