@@ -45,7 +45,7 @@ async function touchUp(page: Page, px: number, steps = 8) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 40;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
