@@ -25,12 +25,10 @@ export function fakeCoachServer(base: string) {
     const route = routes.find((r) => r.method === method && r.path.test(path));
     const reply = route ? route.reply() : { status: 404, body: { error: 'Not found' } };
     if (reply.held) await reply.held;
-    const status = reply.status ?? 200;
-    return {
-      ok: status >= 200 && status < 300,
-      status,
-      text: async () => (reply.body === undefined ? '' : JSON.stringify(reply.body)),
-    } as unknown as Response;
+    return new Response(reply.body === undefined ? null : JSON.stringify(reply.body), {
+      status: reply.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   });
   return {
     fetch,
