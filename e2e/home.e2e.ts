@@ -101,7 +101,9 @@ it('moves between the four tabs; the indicator follows and the avatar pops', asy
       await tab.click();
     }
     await expect(tab.getAttribute('aria-selected')).resolves.toBe('true');
-    if (name !== 'Home') await page.getByRole('heading', { name, exact: true }).waitFor();
+    // A new user's Journeys tab shows its empty state.
+    const heading = name === 'Journeys' ? 'No journeys yet' : name;
+    if (name !== 'Home') await page.getByRole('heading', { name: heading, exact: true }).waitFor();
     await page.waitForTimeout(450);
     expect(Math.abs((await centreX(tab)) - (await centreX(indicator)))).toBeLessThan(1);
   }

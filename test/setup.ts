@@ -11,6 +11,13 @@ jest.mock(
 );
 
 jest.mock('expo-audio', () => ({
+  // Screens that hold a voice input build its recording options when they load.
+  RecordingPresets: { HIGH_QUALITY: {} },
+  useAudioRecorder: jest.fn(() => ({
+    prepareToRecordAsync: jest.fn(),
+    record: jest.fn(),
+    stop: jest.fn(),
+  })),
   useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
   createAudioPlayer: jest.fn(() => ({
     play: jest.fn(),

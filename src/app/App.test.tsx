@@ -57,6 +57,7 @@ jest.mock('../ui/AlertHost', () => ({ AlertHost: () => null }));
 jest.mock('../signin/TwoFactorHost', () => ({ TwoFactorHost: () => null }));
 jest.mock('../server/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
 jest.mock('../journeys/journeysStore', () => ({
+  ...jest.requireActual('../journeys/journeysStore'),
   loadJourneys: jest.fn(async () => undefined),
   flushJourneySaves: jest.fn(async () => undefined),
   resetJourneys: jest.fn(),

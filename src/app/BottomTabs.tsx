@@ -10,7 +10,8 @@ import {
 import { useState } from 'react';
 
 import { ChangeRobotModal } from '../companion/ChangeRobotModal';
-import { useRetryJourneysLoad } from '../journeys/useRetryJourneysLoad';
+import { FinishedJourneysScreen } from '../journeys/FinishedJourneysScreen';
+import { JourneysStack } from '../journeys/JourneysStack';
 import { colors } from '../ui/theme';
 import { useAuth } from '../ui/AuthContext';
 import { Button } from '../ui/Button';
@@ -22,11 +23,6 @@ import { YovTabBar } from './YovTabBar';
 
 const Tabs = createBottomTabNavigator();
 const ProfileStackNav = createNativeStackNavigator();
-
-function Journeys() {
-  useRetryJourneysLoad();
-  return <PlaceholderScreen title="Journeys" />;
-}
 
 function Convos() {
   return <PlaceholderScreen title="Convos" />;
@@ -60,6 +56,7 @@ function ProfileStack() {
     >
       <ProfileStackNav.Screen name="ProfileMain" component={ProfileMain} />
       <ProfileStackNav.Screen name="Settings" component={Settings} />
+      <ProfileStackNav.Screen name="FinishedJourneys" component={FinishedJourneysScreen} />
     </ProfileStackNav.Navigator>
   );
 }
@@ -85,7 +82,7 @@ export function BottomTabs() {
       />
       <Tabs.Screen
         name="Journeys"
-        component={Journeys}
+        component={JourneysStack}
         options={{
           tabBarIcon: ({ color }) => <Ionicons name="layers-outline" size={25} color={color} />,
         }}

@@ -279,6 +279,8 @@ describe('lookups', () => {
     const coach = { type: 'plan', coached: true } as journeys.Journey;
     expect(journeys.percentOf(plan, { stage: 3 } as journeys.JourneyProgress)).toBe(45);
     expect(journeys.percentOf(coach, {} as journeys.JourneyProgress)).toBe(0);
+    expect(journeys.percentOf(coach, undefined)).toBe(0);
+    expect(journeys.percentOf(plan, undefined)).toBe(0);
     expect(journeys.isFinished(undefined)).toBe(false);
     expect(journeys.isFinished({ finishedAt: 0 } as journeys.JourneyProgress)).toBe(true);
     expect([journeys.screenOf(plan), journeys.screenOf(coach)]).toEqual([

@@ -270,6 +270,12 @@ export function useJourney(id: string): Journey | undefined {
   return list.find((journey) => journey.id === key);
 }
 
+/** Whether the store still holds the journey of `id` (local or server), e.g. after a sign-out. */
+export function holdsJourney(id: string): boolean {
+  const key = resolveId(id);
+  return store.get().list.some((journey) => journey.id === key);
+}
+
 export function useJourneyProgress(): Record<string, JourneyProgress> {
   return store.use().progress;
 }

@@ -1,10 +1,19 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** An Ionicons icon drawn before the label. */
+  icon?: ComponentProps<typeof Ionicons>['name'];
+};
+
 /** The app's button: a pill with the primary colour. */
-export function Button({ label, onPress }: { label: string; onPress: () => void }) {
+export function Button({ label, onPress, icon }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -12,6 +21,7 @@ export function Button({ label, onPress }: { label: string; onPress: () => void 
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
+      {icon ? <Ionicons name={icon} size={18} color="#FFFFFF" /> : null}
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
@@ -23,6 +33,8 @@ const styles = StyleSheet.create({
     minWidth: 200,
     paddingHorizontal: 24,
     borderRadius: 24,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

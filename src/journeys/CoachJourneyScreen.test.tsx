@@ -1,0 +1,329 @@
+import { TEST_SERVER } from '../../test/withServerAddress';
+
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { fakeCoachServer, held } from '../../test/fakeCoachServer';
+import { AlertHost } from '../ui/AlertHost';
+import { resetAlerts } from '../ui/alerts';
+import * as lineReveal from '../voice/lineReveal';
+import * as speechOutput from '../voice/speechOutput';
+import { CoachJourneyScreen } from './CoachJourneyScreen';
+import { holdsJourney, loadJourneys, resetJourneys, useJourneyProgress } from './journeysStore';
+import { resetReviewPrompt, takeReviewRequest } from './reviewPrompt';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockBack, canGoBack: () => true, navigate: jest.fn() }),
+}));
+
+const FLOW = /^\/api\/journeys\/j1\/flow$/;
+const PLAN = /^\/api\/journeys\/j1\/plan$/;
+const COACH = /^\/api\/journeys\/j1\/coach$/;
+const CREATED = '2026-03-01T08:00:00.000Z';
+
+type Step = { title: string; status: string; tip?: string };
+
+function flow(steps: Step[], extra: Record<string, unknown> = {}) {
+  return {
+    ready: true,
+    steps,
+    journey: {
+      progress: 0,
+      sourceConversationId: 'c9',
+      createdAt: CREATED,
+      completedAt: null,
+      ...extra,
+    },
+    messages: [{ id: 'm1', role: 'assistant', content: 'Hi! What is **due**?' }],
+    files: [],
+  };
+}
+
+const PLANNED: Step[] = [
+  { title: 'Outline', status: 'active', tip: 'Start with three points.' },
+  { title: 'Write', status: 'todo' },
+];
+
+function coachReply(steps: Step[], progress: number, extra: Record<string, unknown> = {}) {
+  return {
+    userMessage: { id: 'u2', role: 'user', content: 'My outline is ready' },
+    assistantMessage: { id: 'a2', role: 'assistant', content: 'Great *work*. Now write.' },
+    speechUrl: '/speech/a2.mp3',
+    steps,
+    progress,
+    journeyComplete: false,
+    ...extra,
+  };
+}
+
+let server: ReturnType<typeof fakeCoachServer>;
+const realFetch = globalThis.fetch;
+let voiceStarted: () => void;
+
+/** A spoken line whose voice starts when the test says so. */
+function fakeSay() {
+  return jest.spyOn(lineReveal, 'sayLine').mockImplementation((text, options) => {
+    const ready = new Promise<void>((resolve) => {
+      voiceStarted = resolve;
+    });
+    let finished = false;
+    return {
+      ready,
+      shown: () => text.length,
+      finish: () => {
+        if (finished) return;
+        finished = true;
+        options?.onShown?.();
+      },
+    };
+  });
+}
+
+let probe: { result: { current: ReturnType<typeof useJourneyProgress> } };
+const progress = () => probe.result.current;
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+async function openJourney(journeyId = 'j1') {
+  // Before the screen, since the screen's render becomes what `screen` reads.
+  probe = renderHook(() => useJourneyProgress());
+  const view = render(
+    <>
+      <CoachJourneyScreen route={{ key: 'k', name: 'CoachJourney', params: { journeyId } }} />
+      <AlertHost />
+    </>,
+  );
+  await settle();
+  return view;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetAlerts();
+  resetReviewPrompt();
+  resetJourneys();
+  server = fakeCoachServer(TEST_SERVER);
+  globalThis.fetch = server.fetch as typeof fetch;
+  server.answer('GET', /^\/api\/journeys$/, {
+    body: {
+      journeys: [
+        {
+          id: 'j1',
+          title: 'Essay',
+          description: 'Due Friday',
+          progress: 0,
+          createdAt: CREATED,
+          completedAt: null,
+          appState: { type: 'assignment' },
+        },
+      ],
+    },
+  });
+  await loadJourneys();
+});
+
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+describe('planning', () => {
+  it('plans a chat-made journey once by itself, then shows its first step', async () => {
+    server.answer('GET', FLOW, { body: flow([]) });
+    const plan = held();
+    server.answer('POST', PLAN, { body: flow(PLANNED, { progress: 5 }), held: plan.promise });
+    await openJourney();
+
+    expect(screen.getByText('Building Your Plan')).toBeTruthy();
+    expect(screen.getByText('YORO IS PLANNING YOUR STEPS')).toBeTruthy();
+    plan.release();
+    await settle();
+
+    expect(server.calls('POST', PLAN)).toEqual([expect.objectContaining({ body: {} })]);
+    expect(screen.getByText('STEP 1 OF 2')).toBeTruthy();
+    expect(screen.getByText('Outline')).toBeTruthy();
+    expect(screen.getByText('Start with three points.')).toBeTruthy();
+    expect(screen.getByText('Hi! What is due?')).toBeTruthy();
+    expect(progress().j1.percent).toBe(5);
+  });
+
+  it('without a source chat asks what to work on and plans from the typed answer', async () => {
+    server.answer('GET', FLOW, { body: flow([], { sourceConversationId: null }) });
+    server.answer('POST', PLAN, { body: flow(PLANNED) });
+    await openJourney();
+
+    expect(screen.getByText('What are we working on?')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Plan it from our chat' })).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Type or tap the mic'), '  An essay on bees ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+
+    expect(server.calls('POST', PLAN)[0].body).toEqual({ description: 'An essay on bees' });
+    expect(server.calls('POST', COACH)).toHaveLength(0);
+    expect(screen.getByText('STEP 1 OF 2')).toBeTruthy();
+  });
+
+  it('between turns, with steps still to come and none active, is not complete', async () => {
+    server.answer('GET', FLOW, {
+      body: flow([
+        { title: 'Outline', status: 'done' },
+        { title: 'Write', status: 'todo' },
+      ]),
+    });
+    await openJourney();
+    expect(screen.queryByText('Journey Complete')).toBeNull();
+    expect(screen.getByText('STEP 2 OF 2')).toBeTruthy();
+    expect(screen.getByText('Write')).toBeTruthy();
+  });
+});
+
+describe('coaching turns', () => {
+  async function answer(text: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('Type or tap the mic'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+  }
+
+  it('speaks the reply first, then adds the turn with its pill and progress', async () => {
+    const say = fakeSay();
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    server.answer('POST', COACH, {
+      body: coachReply(
+        [
+          { title: 'Outline', status: 'done' },
+          { title: 'Write', status: 'active' },
+        ],
+        50,
+        { completedStep: 'Outline' },
+      ),
+    });
+    await openJourney();
+    await answer('My outline is ready');
+
+    expect(server.calls('POST', COACH)[0].body).toEqual({
+      content: 'My outline is ready',
+      mode: 'text',
+      companion: 'yoro',
+    });
+    expect(say).toHaveBeenCalledWith(
+      'Great work. Now write.',
+      expect.objectContaining({ messageId: 'a2', speechUrl: '/speech/a2.mp3', source: 'journey' }),
+    );
+    // Until the voice starts the answer waits beside the typing bubble.
+    expect(screen.getByLabelText('Yov is replying')).toBeTruthy();
+    expect(screen.queryByText('Great work. Now write.')).toBeNull();
+
+    await act(async () => voiceStarted());
+    await settle();
+    expect(screen.getByText('Great work. Now write.')).toBeTruthy();
+    expect(screen.getByText(/Outline: done! Excellent progress/)).toBeTruthy();
+    expect(screen.getByText('STEP PROGRESSING')).toBeTruthy();
+    expect(progress().j1.percent).toBe(50);
+  });
+
+  it('finishes the journey, asks for a review and copies the steps', async () => {
+    fakeSay();
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    const done = PLANNED.map((step) => ({ ...step, status: 'done' }));
+    server.answer('POST', COACH, { body: coachReply(done, 100, { journeyComplete: true }) });
+    await openJourney();
+    await answer('All written');
+    await act(async () => voiceStarted());
+    await settle();
+
+    expect(screen.getByText('Journey Complete')).toBeTruthy();
+    expect(screen.getByText('2 steps')).toBeTruthy();
+    expect(takeReviewRequest()).toEqual({ journey: 'Essay' });
+    expect(progress().j1.finishedAt).not.toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy My Steps' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Essay\n\n1. Outline\n2. Write');
+    expect(screen.getByRole('button', { name: 'Copied ✓' })).toBeTruthy();
+  });
+
+  it('puts a failed answer back and says the coach could not reply', async () => {
+    const say = fakeSay();
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    server.answer('POST', COACH, { status: 500, body: { error: 'The coach is resting.' } });
+    await openJourney();
+    await answer('My outline is ready');
+
+    expect(screen.getByText("Yov couldn't reply")).toBeTruthy();
+    expect(screen.getByText('The coach is resting.')).toBeTruthy();
+    expect(screen.getByDisplayValue('My outline is ready')).toBeTruthy();
+    expect(say).not.toHaveBeenCalled();
+    expect(progress().j1.percent).toBe(0);
+  });
+
+  it('sends nothing more while the coach works', async () => {
+    fakeSay();
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    const reply = held();
+    server.answer('POST', COACH, { body: coachReply(PLANNED, 10), held: reply.promise });
+    await openJourney();
+    await answer('one');
+    // The bar is off: neither another answer nor the microphone can start.
+    expect(screen.getByPlaceholderText('Type or tap the mic').props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Speak' })).toBeDisabled();
+    expect(server.calls('POST', COACH)).toHaveLength(1);
+  });
+
+  it('a reply that lands after the screen closed is not spoken, but the store and review follow it', async () => {
+    const say = fakeSay();
+    const stop = jest.spyOn(speechOutput, 'stopSpeaking');
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    const reply = held();
+    const done = PLANNED.map((step) => ({ ...step, status: 'done' }));
+    server.answer('POST', COACH, {
+      body: coachReply(done, 100, { journeyComplete: true }),
+      held: reply.promise,
+    });
+    const view = await openJourney();
+    await answer('All written');
+    stop.mockClear();
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
+
+    reply.release();
+    await settle();
+    expect(say).not.toHaveBeenCalled();
+    expect(takeReviewRequest()).toEqual({ journey: 'Essay' });
+    expect(holdsJourney('j1')).toBe(true);
+  });
+});
+
+describe('when the journey cannot be coached', () => {
+  it.each([
+    [
+      'the flow is not ready',
+      { body: { ...flow([]), ready: false } },
+      /isn't set up on the server/,
+    ],
+    [
+      'the flow fails to load',
+      { status: 503, body: { error: 'Down for a bit.' } },
+      /Down for a bit/,
+    ],
+  ])('%s: says so', async (_, reply, note) => {
+    server.answer('GET', FLOW, reply);
+    await openJourney();
+    expect(screen.getByText('NOT AVAILABLE')).toBeTruthy();
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  it('goes back for a journey the store does not hold, never showing another one', async () => {
+    await openJourney('gone');
+    expect(mockBack).toHaveBeenCalled();
+    expect(screen.queryByText('Essay')).toBeNull();
+  });
+});
