@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_DIR, openApp, type AppPage } from './browser';
+import { FIXTURE_DIR, openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
 import { logIn, passFirstRun } from './flows';
 
-const SHOTS = 'e2e/screenshots';
+const SHOTS = SCREENSHOTS_DIR;
 
 let app: AppPage | null = null;
 
