@@ -10,6 +10,8 @@ import {
 import { useState } from 'react';
 
 import { ChangeRobotModal } from '../companion/ChangeRobotModal';
+import { ConversationsProvider } from '../conversation/ConversationsProvider';
+import { ConvosTab } from '../conversation/ConvosTab';
 import { useRetryJourneysLoad } from '../journeys/useRetryJourneysLoad';
 import { colors } from '../ui/theme';
 import { useAuth } from '../ui/AuthContext';
@@ -25,10 +27,6 @@ const ProfileStackNav = createNativeStackNavigator();
 function Journeys() {
   useRetryJourneysLoad();
   return <PlaceholderScreen title="Journeys" />;
-}
-
-function Convos() {
-  return <PlaceholderScreen title="Convos" />;
 }
 
 function ProfileMain() {
@@ -66,45 +64,47 @@ function ProfileStack() {
 /** The four signed-in tabs under the app's own tab bar. */
 export function BottomTabs() {
   return (
-    <Tabs.Navigator
-      tabBar={(props) => <YovTabBar {...props} />}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.text,
-      }}
-    >
-      <Tabs.Screen
-        name="Home"
-        component={HomeStack}
-        options={{
-          tabBarIcon: ({ color }) => <Ionicons name="home-outline" size={25} color={color} />,
+    <ConversationsProvider>
+      <Tabs.Navigator
+        tabBar={(props) => <YovTabBar {...props} />}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.text,
         }}
-      />
-      <Tabs.Screen
-        name="Journeys"
-        component={Journeys}
-        options={{
-          tabBarIcon: ({ color }) => <Ionicons name="layers-outline" size={25} color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="Convos"
-        component={Convos}
-        options={{
-          tabBarIcon: ({ color }) => (
-            <MaterialCommunityIcons name="message-plus-outline" size={25} color={color} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="Profile"
-        component={ProfileStack}
-        options={{
-          tabBarLabel: 'Profile',
-          tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
-        }}
-      />
-    </Tabs.Navigator>
+      >
+        <Tabs.Screen
+          name="Home"
+          component={HomeStack}
+          options={{
+            tabBarIcon: ({ color }) => <Ionicons name="home-outline" size={25} color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="Journeys"
+          component={Journeys}
+          options={{
+            tabBarIcon: ({ color }) => <Ionicons name="layers-outline" size={25} color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="Convos"
+          component={ConvosTab}
+          options={{
+            tabBarIcon: ({ color }) => (
+              <MaterialCommunityIcons name="message-plus-outline" size={25} color={color} />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="Profile"
+          component={ProfileStack}
+          options={{
+            tabBarLabel: 'Profile',
+            tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
+          }}
+        />
+      </Tabs.Navigator>
+    </ConversationsProvider>
   );
 }
