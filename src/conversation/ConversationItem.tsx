@@ -47,15 +47,21 @@ export const ConversationItem = memo(function ConversationItem({
   );
 });
 
+/** Every row is this tall, so the list can place rows it has not drawn. */
+export const ROW_HEIGHT = 88;
+
 export const ROW_STYLES = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
     paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingTop: 14,
+    height: ROW_HEIGHT,
+    overflow: 'hidden',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
     backgroundColor: colors.background,
-    minHeight: 84,
   },
   body: { flex: 1, gap: 5 },
 });

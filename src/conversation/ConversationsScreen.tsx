@@ -18,7 +18,7 @@ import { alertError, showAlert } from '../ui/alerts';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 import { clearChat, loadChat } from './chatSessionStore';
-import { ConversationItem } from './ConversationItem';
+import { ConversationItem, ROW_HEIGHT } from './ConversationItem';
 import { ConversationItemSkeleton } from './ConversationItemSkeleton';
 import { deleteConversation, type ConversationSummary } from './conversationsApi';
 import { rowDate } from './rowDate';
@@ -223,7 +223,8 @@ export function ConversationsScreen() {
         onEndReached={() => loadMore(queryRef.current)}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={() => setOpenRowId(null)}
-        ItemSeparatorComponent={Separator}
+        getItemLayout={rowLayout}
+        windowSize={11}
         ListFooterComponent={
           skeletons > 0 ? (
             <View>
@@ -241,8 +242,8 @@ export function ConversationsScreen() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+function rowLayout(_rows: ArrayLike<ConversationSummary> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
 }
 
 const styles = StyleSheet.create({
@@ -268,7 +269,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   listContent: { paddingBottom: 24, flexGrow: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginLeft: 60 },
   empty: {
     marginTop: 48,
     textAlign: 'center',

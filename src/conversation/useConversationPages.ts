@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiError } from '../server/ApiError';
 import { listConversations, type ConversationSummary } from './conversationsApi';
@@ -29,39 +29,46 @@ function unique(rows: ConversationSummary[]): ConversationSummary[] {
   return appendNew([], rows);
 }
 
+const START: Pages = { rows: [], total: 0, loading: true, errorText: '' };
+
 /**
  * The history's rows, page by page. Loads may overlap; only the latest one started may change
  * what is shown, even its loading mark.
  */
 export function useConversationPages() {
-  const [pages, setPages] = useState<Pages>({ rows: [], total: 0, loading: true, errorText: '' });
+  const [pages, setPagesState] = useState<Pages>(START);
   const requestCounter = useRef(0);
-  const current = useRef(pages);
-  useEffect(() => {
-    current.current = pages;
-  });
-
-  const loadPage = useCallback((page: number, query: string) => {
-    requestCounter.current += 1;
-    const mine = requestCounter.current;
-    setPages((prev) => ({ ...prev, loading: true }));
-    listConversations({ page, query }).then(
-      (reply) => {
-        if (mine !== requestCounter.current) return;
-        setPages((prev) => ({
-          rows: page === 1 ? unique(reply.items) : appendNew(prev.rows, reply.items),
-          total: reply.total,
-          loading: false,
-          errorText: '',
-        }));
-      },
-      (error: unknown) => {
-        if (mine !== requestCounter.current) return;
-        const message = error instanceof ApiError && error.message ? error.message : FALLBACK;
-        setPages((prev) => ({ ...prev, loading: false, errorText: message }));
-      },
-    );
+  // What is held now, for the list's callbacks, which may run before a redraw.
+  const current = useRef(START);
+  const setPages = useCallback((update: (prev: Pages) => Pages) => {
+    current.current = update(current.current);
+    setPagesState(current.current);
   }, []);
+
+  const loadPage = useCallback(
+    (page: number, query: string) => {
+      requestCounter.current += 1;
+      const mine = requestCounter.current;
+      setPages((prev) => ({ ...prev, loading: true }));
+      listConversations({ page, query }).then(
+        (reply) => {
+          if (mine !== requestCounter.current) return;
+          setPages((prev) => ({
+            rows: page === 1 ? unique(reply.items) : appendNew(prev.rows, reply.items),
+            total: reply.total,
+            loading: false,
+            errorText: '',
+          }));
+        },
+        (error: unknown) => {
+          if (mine !== requestCounter.current) return;
+          const message = error instanceof ApiError && error.message ? error.message : FALLBACK;
+          setPages((prev) => ({ ...prev, loading: false, errorText: message }));
+        },
+      );
+    },
+    [setPages],
+  );
 
   /** The next page, when more rows are there to load and no load runs. */
   const loadMore = useCallback(
@@ -74,24 +81,27 @@ export function useConversationPages() {
   );
 
   /** Takes a row out at once; returns a function that puts it back where it was. */
-  const takeOut = useCallback((id: string) => {
-    const { rows } = current.current;
-    const at = rows.findIndex((row) => row.id === id);
-    if (at < 0) return () => undefined;
-    const row = rows[at];
-    setPages((prev) => ({
-      ...prev,
-      rows: prev.rows.filter((r) => r.id !== id),
-      total: Math.max(0, prev.total - 1),
-    }));
-    return () =>
-      setPages((prev) => {
-        if (prev.rows.some((r) => r.id === id)) return prev;
-        const rowsBack = [...prev.rows];
-        rowsBack.splice(Math.min(at, rowsBack.length), 0, row);
-        return { ...prev, rows: rowsBack, total: prev.total + 1 };
-      });
-  }, []);
+  const takeOut = useCallback(
+    (id: string) => {
+      const { rows } = current.current;
+      const at = rows.findIndex((row) => row.id === id);
+      if (at < 0) return () => undefined;
+      const row = rows[at];
+      setPages((prev) => ({
+        ...prev,
+        rows: prev.rows.filter((r) => r.id !== id),
+        total: Math.max(0, prev.total - 1),
+      }));
+      return () =>
+        setPages((prev) => {
+          if (prev.rows.some((r) => r.id === id)) return prev;
+          const rowsBack = [...prev.rows];
+          rowsBack.splice(Math.min(at, rowsBack.length), 0, row);
+          return { ...prev, rows: rowsBack, total: prev.total + 1 };
+        });
+    },
+    [setPages],
+  );
 
   return { ...pages, loadPage, loadMore, takeOut };
 }
