@@ -22,7 +22,10 @@ it('pages the history 7 at a time as it scrolls, and searches it', async () => {
     .getByRole('button', { name: /chat \d+,/ })
     .first()
     .waitFor();
-  expect(await rowNames()).toHaveLength(7);
+  // A page of 7 does not fill the phone's screen, so the list may ask for the next at once.
+  const first = await rowNames();
+  expect(first.length % 7).toBe(0);
+  expect(first.length).toBeLessThanOrEqual(14);
 
   // Scrolling near the end asks for the next page, until all 20 are held.
   const list = page.getByTestId('conversation-list');

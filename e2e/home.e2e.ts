@@ -101,7 +101,9 @@ it('moves between the four tabs; the indicator follows and the avatar pops', asy
       await tab.click();
     }
     await expect(tab.getAttribute('aria-selected')).resolves.toBe('true');
-    if (name !== 'Home') await page.getByRole('heading', { name, exact: true }).waitFor();
+    // The Convos tab shows its empty state until the user has a conversation.
+    const heading = name === 'Convos' ? 'No conversations yet' : name;
+    if (name !== 'Home') await page.getByRole('heading', { name: heading, exact: true }).waitFor();
     await page.waitForTimeout(450);
     expect(Math.abs((await centreX(tab)) - (await centreX(indicator)))).toBeLessThan(1);
   }
@@ -112,5 +114,6 @@ it('opens the conversation from the companion', async () => {
   const { page } = app;
   const robot = page.getByRole('button', { name: 'Speak with Y0V' });
   await robot.click();
-  await page.getByRole('heading', { name: 'Conversation' }).waitFor();
+  await page.getByRole('textbox', { name: 'Message' }).waitFor();
+  await page.getByText('Hey Ada! How can I help you today?').waitFor({ timeout: 20000 });
 });

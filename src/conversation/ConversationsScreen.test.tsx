@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -223,11 +227,26 @@ describe('deleting', () => {
 });
 
 describe('the tab', () => {
-  it('asks again on focus, so a first chat brings the list', async () => {
+  it('asks again each time it shows, so conversations made meanwhile bring the list', async () => {
     get.mockResolvedValue({ items: [], total: 0 });
-    show(ConvosTab);
+    const nav = createNavigationContainerRef<ParamListBase>();
+    render(
+      <ConversationsProvider>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Convos" component={ConvosTab} />
+            <Stack.Screen name="Elsewhere" component={ConvosTab} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConversationsProvider>,
+    );
     await tick(0);
     expect(screen.getByText('No conversations yet')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Start a conversation' })).toBeTruthy();
+
+    server(1);
+    await act(async () => nav.navigate('Elsewhere'));
+    await act(async () => nav.goBack());
+    await tick(0);
+    expect(screen.getByText('Chat 1')).toBeTruthy();
   });
 });
