@@ -100,6 +100,10 @@ export class FakeApiServer {
         return live
           ? json(200, { ready: true, unread: 0, items: [] })
           : json(401, { error: 'Unauthorized' });
+      case 'GET /api/conversations?page=1':
+        return live
+          ? json(200, { items: [], total: 0, page: 1, pageSize: 7 })
+          : json(401, { error: 'Unauthorized' });
       case 'GET /api/settings':
         return live
           ? json(200, { companion: { robot: 'male', changedAt: null } })

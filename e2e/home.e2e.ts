@@ -101,8 +101,12 @@ it('moves between the four tabs; the indicator follows and the avatar pops', asy
       await tab.click();
     }
     await expect(tab.getAttribute('aria-selected')).resolves.toBe('true');
-    // A new user's Journeys tab shows its empty state.
-    const heading = name === 'Journeys' ? 'No journeys yet' : name;
+    // New users' Journeys and Convos tabs show their empty states.
+    const EMPTY: Record<string, string> = {
+      Journeys: 'No journeys yet',
+      Convos: 'No conversations yet',
+    };
+    const heading = EMPTY[name] ?? name;
     if (name !== 'Home') await page.getByRole('heading', { name: heading, exact: true }).waitFor();
     await page.waitForTimeout(450);
     expect(Math.abs((await centreX(tab)) - (await centreX(indicator)))).toBeLessThan(1);
@@ -114,5 +118,6 @@ it('opens the conversation from the companion', async () => {
   const { page } = app;
   const robot = page.getByRole('button', { name: 'Speak with Y0V' });
   await robot.click();
-  await page.getByRole('heading', { name: 'Conversation' }).waitFor();
+  await page.getByRole('textbox', { name: 'Message' }).waitFor();
+  await page.getByText('Hey Ada! How can I help you today?').waitFor({ timeout: 20000 });
 });

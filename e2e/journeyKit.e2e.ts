@@ -52,8 +52,23 @@ it('draws a journey page with its rows, cards, drawer and answer bar', async () 
   expect(app.errors).toEqual([]);
 });
 
-it.each(['complete', 'controls'])('draws the %s page', async (show) => {
+it.each(['complete', 'controls', 'listening'])('draws the %s page', async (show) => {
   app = await openKit(show);
   await app.page.screenshot({ path: `${SHOTS}/journey-kit-${show}.png`, fullPage: true });
+  expect(app.errors).toEqual([]);
+});
+
+it('turns a chat into a journey through the dialog', async () => {
+  app = await openKit('dialog');
+  const { page } = app;
+  await page.getByRole('button', { name: 'Make a journey' }).click();
+  await page.getByText(/^Analyzing conversation/).waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/journey-dialog-analysing.png` });
+  await page.getByText('This can be a journey!').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/journey-dialog-result.png` });
+  await page.getByRole('button', { name: 'Create as a Journey' }).click();
+  await page.getByText('Journeys tab').waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -11,13 +11,6 @@ jest.mock(
 );
 
 jest.mock('expo-audio', () => ({
-  // Screens that hold a voice input build its recording options when they load.
-  RecordingPresets: { HIGH_QUALITY: {} },
-  useAudioRecorder: jest.fn(() => ({
-    prepareToRecordAsync: jest.fn(),
-    record: jest.fn(),
-    stop: jest.fn(),
-  })),
   useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
   createAudioPlayer: jest.fn(() => ({
     play: jest.fn(),
@@ -26,6 +19,14 @@ jest.mock('expo-audio', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
   setAudioModeAsync: jest.fn(async () => undefined),
+  useAudioRecorder: jest.fn(() => ({
+    prepareToRecordAsync: jest.fn(async () => undefined),
+    record: jest.fn(),
+    stop: jest.fn(async () => undefined),
+    uri: null,
+  })),
+  // Screens that hold a voice input build its recording options when they load.
+  RecordingPresets: { HIGH_QUALITY: {} },
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
   getRecordingPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
 }));

@@ -10,6 +10,8 @@ import {
 import { useState } from 'react';
 
 import { ChangeRobotModal } from '../companion/ChangeRobotModal';
+import { ConversationsProvider } from '../conversation/ConversationsProvider';
+import { ConvosTab } from '../conversation/ConvosTab';
 import { FinishedJourneysScreen } from '../journeys/FinishedJourneysScreen';
 import { JourneysStack } from '../journeys/JourneysStack';
 import { colors } from '../ui/theme';
@@ -23,10 +25,6 @@ import { YovTabBar } from './YovTabBar';
 
 const Tabs = createBottomTabNavigator();
 const ProfileStackNav = createNativeStackNavigator();
-
-function Convos() {
-  return <PlaceholderScreen title="Convos" />;
-}
 
 function ProfileMain() {
   const navigation = useNavigation<NativeStackNavigationProp<{ Settings: undefined }>>();
@@ -64,46 +62,48 @@ function ProfileStack() {
 /** The four signed-in tabs under the app's own tab bar. */
 export function BottomTabs() {
   return (
-    <Tabs.Navigator
-      tabBar={(props) => <YovTabBar {...props} />}
-      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: colors.text,
-      }}
-    >
-      <Tabs.Screen
-        name="Home"
-        component={HomeStack}
-        options={{
-          tabBarIcon: ({ color }) => <Ionicons name="home-outline" size={25} color={color} />,
+    <ConversationsProvider>
+      <Tabs.Navigator
+        tabBar={(props) => <YovTabBar {...props} />}
+        screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.text,
         }}
-      />
-      <Tabs.Screen
-        name="Journeys"
-        component={JourneysStack}
-        options={{
-          tabBarIcon: ({ color }) => <Ionicons name="layers-outline" size={25} color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="Convos"
-        component={Convos}
-        options={{
-          tabBarIcon: ({ color }) => (
-            <MaterialCommunityIcons name="message-plus-outline" size={25} color={color} />
-          ),
-        }}
-      />
-      <Tabs.Screen
-        name="Profile"
-        component={ProfileStack}
-        options={{
-          tabBarLabel: 'Profile',
-          tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
-        }}
-      />
-    </Tabs.Navigator>
+      >
+        <Tabs.Screen
+          name="Home"
+          component={HomeStack}
+          options={{
+            tabBarIcon: ({ color }) => <Ionicons name="home-outline" size={25} color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="Journeys"
+          component={JourneysStack}
+          options={{
+            tabBarIcon: ({ color }) => <Ionicons name="layers-outline" size={25} color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="Convos"
+          component={ConvosTab}
+          options={{
+            tabBarIcon: ({ color }) => (
+              <MaterialCommunityIcons name="message-plus-outline" size={25} color={color} />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="Profile"
+          component={ProfileStack}
+          options={{
+            tabBarLabel: 'Profile',
+            tabBarIcon: ({ focused }) => <ProfileTabIcon focused={focused} />,
+          }}
+        />
+      </Tabs.Navigator>
+    </ConversationsProvider>
   );
 }

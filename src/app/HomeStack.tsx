@@ -1,15 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Conversation } from '../conversation/Conversation';
 import { HomeScreen } from '../home/HomeScreen';
 import type { HomeStackParamList } from '../home/HomeStackParamList';
 import { Notifications } from '../notifications/Notifications';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-function Conversation() {
-  return <PlaceholderScreen title="Conversation" />;
-}
 
 /** The Home tab: the home screen, the notifications list and the chat. */
 export function HomeStack() {

@@ -1,0 +1,171 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ANSWER_FIELD_PROPS } from '../journeys/kit/answerField';
+import { AppText } from '../ui/AppText';
+import { NATIVE_DRIVER } from '../ui/nativeDriver';
+import { colors, FACES } from '../ui/theme';
+import { CHAT_COLORS } from './chatColors';
+
+const BUTTON = 44;
+const PULSE_MS = 1000;
+
+type Props = {
+  value: string;
+  onChange: (text: string) => void;
+  listening: boolean;
+  /** Sending and starting a recording wait. */
+  disabled: boolean;
+  /** A recording is starting: the microphone takes no second press. */
+  micBusy: boolean;
+  onSend: () => void;
+  onMic: () => void;
+};
+
+/** The ring that grows and fades behind the microphone while it listens. */
+function ListeningRing() {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(value, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      value.setValue(0);
+    };
+  }, [value]);
+  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 1.8] });
+  const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.ring, { opacity, transform: [{ scale }] }]}
+    />
+  );
+}
+
+/** The text field, or the listening box, with the send or microphone button. */
+export function ChatInputBar({
+  value,
+  onChange,
+  listening,
+  disabled,
+  micBusy,
+  onSend,
+  onMic,
+}: Props) {
+  const showSend = value.trim() !== '' && !listening;
+  const micDisabled = listening ? false : disabled || micBusy;
+  return (
+    <View style={styles.bar}>
+      {listening ? (
+        <Pressable
+          style={styles.listening}
+          onPress={onMic}
+          accessibilityRole="button"
+          accessibilityLabel="Listening… tap to stop"
+        >
+          <AppText style={styles.listeningText}>Listening… tap to stop</AppText>
+        </Pressable>
+      ) : (
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          placeholder="Type or tap the mic"
+          placeholderTextColor={colors.muted}
+          accessibilityLabel="Message"
+          multiline
+          allowFontScaling={false}
+          style={styles.field}
+          {...ANSWER_FIELD_PROPS}
+        />
+      )}
+      {showSend ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          aria-disabled={disabled}
+          disabled={disabled}
+          onPress={onSend}
+          style={[styles.button, disabled && styles.dimmed]}
+        >
+          <Ionicons name="arrow-up" size={22} color="#FFFFFF" />
+        </Pressable>
+      ) : (
+        <View style={styles.micBox}>
+          {listening && <ListeningRing />}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={listening ? 'Stop recording' : 'Record a voice message'}
+            aria-disabled={micDisabled}
+            disabled={micDisabled}
+            onPress={onMic}
+            style={[styles.button, micDisabled && styles.dimmed]}
+          >
+            <Ionicons name={listening ? 'stop' : 'mic'} size={22} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+    backgroundColor: colors.background,
+  },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 112,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 16,
+    paddingTop: 11,
+    paddingBottom: 11,
+    fontFamily: FACES.regular,
+    fontSize: 15,
+    color: colors.text,
+  },
+  listening: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: CHAT_COLORS.accent,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  listeningText: { fontFamily: FACES.medium, fontSize: 15, color: CHAT_COLORS.accent },
+  micBox: { width: BUTTON, height: BUTTON },
+  ring: {
+    position: 'absolute',
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    backgroundColor: CHAT_COLORS.accent,
+  },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    backgroundColor: CHAT_COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+});

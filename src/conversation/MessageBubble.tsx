@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { colors, FACES } from '../ui/theme';
+import type { LineReveal } from '../voice/lineReveal';
+import { useShown } from '../voice/useShown';
+import type { ChatMessage } from './ChatMessage';
+import { CHAT_COLORS } from './chatColors';
+
+type Props = { message: ChatMessage; reveal?: LineReveal | null };
+
+/**
+ * One bubble. While its line is being revealed the unsaid rest is drawn transparent, so the
+ * bubble has its final size from the start.
+ */
+export const MessageBubble = memo(function MessageBubble({ message, reveal }: Props) {
+  const mine = message.from === 'user';
+  const shown = useShown(message.text, reveal);
+  const revealing = shown < message.text.length;
+  const textStyle = [styles.text, mine && styles.mineText];
+  return (
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowYov]}>
+      <View
+        style={[styles.bubble, mine ? styles.mine : styles.yov]}
+        testID={mine ? 'user-bubble' : 'yov-bubble'}
+      >
+        {revealing ? (
+          <AppText style={textStyle}>
+            {message.text.slice(0, shown)}
+            <AppText style={styles.unsaid} aria-hidden>
+              {message.text.slice(shown)}
+            </AppText>
+          </AppText>
+        ) : (
+          <AppText style={textStyle}>{message.text}</AppText>
+        )}
+        {message.via === 'voice' && (
+          <View style={styles.voice}>
+            <Ionicons name="mic" size={12} color="rgba(255,255,255,0.85)" />
+            <AppText style={styles.voiceLabel}>Voice</AppText>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, marginVertical: 4 },
+  rowMine: { justifyContent: 'flex-end' },
+  rowYov: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '80%', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
+  mine: { backgroundColor: CHAT_COLORS.accent, borderBottomRightRadius: 6 },
+  yov: { backgroundColor: CHAT_COLORS.companionBubble, borderBottomLeftRadius: 6 },
+  text: { fontFamily: FACES.regular, fontSize: 15, lineHeight: 21, color: colors.text },
+  mineText: { color: '#FFFFFF' },
+  unsaid: { color: 'transparent' },
+  voice: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 4 },
+  voiceLabel: { fontFamily: FACES.medium, fontSize: 11, color: 'rgba(255,255,255,0.85)' },
+});
