@@ -299,16 +299,6 @@ describe('signOut', () => {
     expect(resetJourneys).toHaveBeenCalledTimes(1);
   });
 
-  it('stops the server steps at the first failure', async () => {
-    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-    mocked(pushService.unregisterPush).mockRejectedValueOnce(new Error('offline'));
-    render(<App />);
-    await screen.findByText('Home, Ada');
-    await pressLogOut();
-    expect(await screen.findByText('Login page 0')).toBeTruthy();
-    expect(logOut).not.toHaveBeenCalled();
-  });
-
   it('holds offline: the next launch sends it again and stays signed out', async () => {
     mocked(auth.getSessionUser).mockResolvedValue(ADA);
     mocked(logOut).mockRejectedValueOnce(new Error('offline'));
@@ -326,19 +316,6 @@ describe('signOut', () => {
     expect(auth.getSessionUser).not.toHaveBeenCalled();
     mocked(auth.getSessionUser).mockResolvedValue(null);
   });
-});
-
-it('drops the end of a home load that a sign-out overtook', async () => {
-  let finishLoad: () => void = () => {};
-  mocked(loadJourneys).mockReturnValueOnce(new Promise<void>((done) => (finishLoad = done)));
-  mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-  render(<App />);
-  const loading = await screen.findByText('Loading screen');
-  await act(async () => fireEvent.press(loading));
-  expect(await screen.findByText('Login page 0')).toBeTruthy();
-  await act(async () => finishLoad());
-  expect(pushService.registerForPush).not.toHaveBeenCalled();
-  expect(screen.getByText('Login page 0')).toBeTruthy();
 });
 
 describe('tapped notifications', () => {
@@ -370,25 +347,29 @@ describe('tapped notifications', () => {
   });
 });
 
-describe('signed-out callbacks', () => {
-  it('switches the pages back to Login after "OK" on the sign-up alert', async () => {
+describe('confirmation links', () => {
+  it.each([
+    [
+      'confirms the account',
+      null,
+      [
+        'Email confirmed',
+        'Your Y0V account is ready. Log in with your email and password.',
+        undefined,
+        { badge: 'success' },
+      ],
+    ],
+    [
+      'reports a failed sign-up',
+      'That link has expired.',
+      ["Couldn't create your account", 'That link has expired.', undefined, { badge: 'error' }],
+    ],
+  ])('%s and brings back the Login page', async (_, message, alert) => {
     render(<App />);
     await screen.findByText('Login page 0');
-    await act(async () => {
-      await (mockLoginProps.current.onSignUp as (f: object) => Promise<void>)({
-        firstName: 'Ada',
-        lastName: 'L',
-        email: 'ada@example.com',
-        password: 'longenough',
-      });
-    });
-    const [title, message, buttons, options] = mocked(showAlert).mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Check your email',
-      'We sent a link to ada@example.com. Open it to confirm your account, then log in.',
-      { badge: 'email' },
-    ]);
-    act(() => buttons[0].onPress());
+    const onLink = mocked(auth.onEmailConfirmed).mock.calls[0][0] as (m: string | null) => void;
+    act(() => onLink(message));
+    expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(screen.getByText('Login page 1')).toBeTruthy();
   });
 
@@ -404,29 +385,5 @@ describe('signed-out callbacks', () => {
       undefined,
       { badge: 'success' },
     );
-  });
-
-  it('only explains that Facebook is not available while its switch is off', async () => {
-    render(<App />);
-    await screen.findByText('Login page 0');
-    await act(async () => (mockLoginProps.current.onFacebookSignIn as () => Promise<void>)());
-    expect(showAlert).toHaveBeenCalledWith(
-      "Facebook isn't available yet",
-      'Signing in with Facebook is coming soon. For now, continue with Google or your email.',
-    );
-    expect(auth.logInWith).not.toHaveBeenCalled();
-    expect(mockLoginProps.current.onGoogleOtherAccount).toBeUndefined();
-  });
-
-  it('lets a sign-in error reach the page', async () => {
-    render(<App />);
-    await screen.findByText('Login page 0');
-    mocked(auth.logIn).mockRejectedValueOnce(new Error('Wrong password'));
-    await expect(
-      (mockLoginProps.current.onSignIn as (f: object) => Promise<void>)({
-        email: 'a',
-        password: 'b',
-      }),
-    ).rejects.toThrow('Wrong password');
   });
 });

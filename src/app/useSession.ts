@@ -1,0 +1,88 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { clearChat } from '../conversation/chatSessionStore';
+import { flushJourneySaves, loadJourneys, resetJourneys } from '../journeys/journeysStore';
+import { resetNotifications } from '../notifications/notificationsStore';
+import { pushService } from '../notifications/pushService';
+import { resetProfileIntro } from '../profile/profileIntro';
+import type { SessionUser } from '../server/SessionUser';
+import { FACEBOOK_SIGN_IN, getSessionUser, resumeFacebookLogIn } from '../signin/authService';
+import { signOutOfServer, signOutStillOwed } from '../signin/pendingSignOut';
+import { forgetGreetingClips } from '../voice/speechOutput';
+import { withPatch } from './withPatch';
+
+/** The session the device still holds, or null; a failed restore starts signed out. */
+export async function restoreSession(): Promise<SessionUser | null> {
+  if (await signOutStillOwed()) return null;
+  const user = await getSessionUser().catch(() => null);
+  if (user || !FACEBOOK_SIGN_IN) return user;
+  return resumeFacebookLogIn().catch(() => null);
+}
+
+/** The signed-in user and the steps into and out of the session. */
+export function useSession() {
+  const [user, setUser] = useState<SessionUser | null>(null);
+  const [loadingHome, setLoadingHome] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const [homeSkeleton, setHomeSkeleton] = useState(false);
+
+  // Changes at once, unlike drawn state, so two sign-outs in one frame run the reset once.
+  const signingOut = useRef(false);
+  // Each sign-in and sign-out moves this on; late work of an earlier session checks it and stops.
+  const homeSession = useRef(0);
+
+  const enterHome = useCallback((next: SessionUser) => {
+    const session = ++homeSession.current;
+    setUser(next);
+    setLoadingHome(true);
+    void loadJourneys()
+      .catch(() => undefined)
+      .then(() => {
+        if (homeSession.current !== session) return;
+        setLoadingHome(false);
+        void pushService.registerForPush();
+      });
+  }, []);
+
+  const updateUser = useCallback((patch: Partial<SessionUser>) => {
+    setUser((current) => (current ? withPatch(current, patch) : current));
+  }, []);
+
+  const signOut = useCallback(async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    homeSession.current++;
+    setLoggingOut(true);
+    // Signing out on the device never depends on the server; what the server missed is sent later.
+    await signOutOfServer(async () => {
+      await flushJourneySaves();
+      await pushService.unregisterPush();
+    });
+    clearChat();
+    // Greeting clips are personal: the next user on this phone must not hear them.
+    void forgetGreetingClips();
+    resetProfileIntro();
+    resetNotifications();
+    resetJourneys();
+    setLoadingHome(false);
+    setHomeSkeleton(false);
+    setUser(null);
+    setLoggingOut(false);
+    signingOut.current = false;
+  }, []);
+
+  const showHomeSkeleton = useCallback(() => setHomeSkeleton(true), []);
+  const hideHomeSkeleton = useCallback(() => setHomeSkeleton(false), []);
+
+  return {
+    user,
+    loadingHome,
+    loggingOut,
+    homeSkeleton,
+    enterHome,
+    updateUser,
+    signOut,
+    showHomeSkeleton,
+    hideHomeSkeleton,
+  };
+}
