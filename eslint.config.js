@@ -31,4 +31,24 @@ module.exports = defineConfig([
     files: ['src/ui/AppText.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Dependencies run one way (app, then the feature areas, then ui and server); a cycle would
+    // let a module see another half-loaded.
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/!(app)/**', './e2e/**', './test/**', './scripts/**'],
+              from: './src/app',
+              message:
+                'Only src/app and index.ts import the app root; move what is shared into src/ui or the area that owns it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -23,6 +23,7 @@ import { AlertHost } from '../ui/AlertHost';
 import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { setBeforeRestart } from '../ui/beforeRestart';
 import { inertProps } from '../ui/inert';
+import { showDevCodeAlerts } from './devCodeAlert';
 import { navigationRef } from './navigationRef';
 import { SignedOut } from './SignedOut';
 import { StartupOverlay } from './startupOverlay';
@@ -61,6 +62,8 @@ export default function App() {
     void markOnboardingSeen();
     setShowOnboarding(false);
   }, []);
+
+  useEffect(() => showDevCodeAlerts(), []);
 
   useEffect(() => {
     let live = true;

@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
 
+import type { CompanionId } from '../server/serverTypes';
+
 /** "female" picks the female companion; any other value falls back to the male one. */
-export type RobotChoice = 'male' | 'female';
+export type RobotChoice = CompanionId;
 
 export type RobotContextValue = {
   robot: RobotChoice;

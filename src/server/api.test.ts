@@ -56,12 +56,12 @@ afterAll(async () => {
 });
 
 const realGlobalFetch = globalThis.fetch;
-let showAlert: jest.Mock;
+let heardCode: jest.Mock;
 
 beforeEach(() => {
   seen = [];
   routes = {};
-  showAlert = jest.fn();
+  heardCode = jest.fn();
   globalThis.fetch = jest.fn(nodeFetch);
 });
 
@@ -79,7 +79,6 @@ function loadApi(url: string, appendFilePart: unknown = blobPart): Api {
   let loaded: Api | undefined;
   process.env.EXPO_PUBLIC_API_URL = url;
   jest.isolateModules(() => {
-    jest.doMock('../ui/alerts', () => ({ showAlert }));
     // The emulator's address rewrite has its own tests; here the test server must be reached
     // where it listens, on 127.0.0.1.
     jest.doMock('./deviceServerUrl', () => jest.requireActual('./deviceServerUrl.web'));
@@ -90,6 +89,7 @@ function loadApi(url: string, appendFilePart: unknown = blobPart): Api {
     loaded = require('./api') as Api;
   });
   delete process.env.EXPO_PUBLIC_API_URL;
+  loaded!.onDevCode(heardCode);
   return loaded!;
 }
 
@@ -250,7 +250,7 @@ describe('replies', () => {
     ]);
   });
 
-  it('shows a development code and still hands back the reply', async () => {
+  it('reports a development code to its listener and still hands back the reply', async () => {
     routes['/api/settings/email'] = send(200, '{"ok":true,"devCode":"907258"}');
     const { api } = loadApi(baseUrl);
 
@@ -258,24 +258,28 @@ describe('replies', () => {
       ok: true,
       devCode: '907258',
     });
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith(
-      'Your code: 907258',
-      'Development only: the server has no SMS or email service set up, so the code is shown here instead of being sent.',
-      undefined,
-      { badge: 'email' },
-    );
+    expect(heardCode.mock.calls).toEqual([['907258']]);
   });
 
   it.each([
     ['an empty code', send(200, '{"devCode":""}')],
     ['a failed reply', send(400, '{"error":"Nope","devCode":"1"}')],
     ['no code', send(200, '{"ok":true}')],
-  ])('shows no code alert for %s', async (_name, handler) => {
+  ])('reports no code for %s', async (_name, handler) => {
     routes['/x'] = handler;
     const { api } = loadApi(baseUrl);
     await api.get('/x').catch(() => undefined);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(heardCode).not.toHaveBeenCalled();
+  });
+
+  it('stops reporting codes once the listener is removed', async () => {
+    routes['/x'] = send(200, '{"devCode":"1"}');
+    const { api, onDevCode } = loadApi(baseUrl);
+    const listener = jest.fn();
+    const remove = onDevCode(listener);
+    remove();
+    await api.get('/x');
+    expect([listener.mock.calls.length, heardCode.mock.calls.length]).toEqual([0, 0]);
   });
 });
 
@@ -485,17 +489,22 @@ async function waitUntil(condition: () => boolean) {
 describe('demo mode', () => {
   let demoRequest: jest.Mock;
 
-  function loadDemoApi(): Api {
+  /** The demo server is required when first asked, after this returns, so it is mocked anew. */
+  function loadDemoApi(
+    demoServer = () => ({ demoRequest: (...args: unknown[]) => demoRequest(...args) }),
+  ): Api {
     let loaded: Api | undefined;
     process.env.EXPO_PUBLIC_API_URL = '';
+    jest.resetModules();
+    jest.doMock('./demoServer', demoServer);
     jest.isolateModules(() => {
-      jest.doMock('../ui/alerts', () => ({ showAlert }));
-      jest.doMock('./demoServer', () => ({ demoRequest }));
+      // The test's refusals and the client's must be one class for the client to know them.
       jest.doMock('./demoError', () => demoErrorModule);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./api') as Api;
     });
     delete process.env.EXPO_PUBLIC_API_URL;
+    loaded!.onDevCode(heardCode);
     return loaded!;
   }
 
@@ -520,7 +529,7 @@ describe('demo mode', () => {
       ['POST', '/api/transcribe', { ...file, field: 'audio' }],
     ]);
     expect(globalThis.fetch).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(heardCode).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -551,6 +560,16 @@ describe('demo mode', () => {
       status,
       data,
     ]);
+  });
+
+  it('fails as an ApiError with the generic text when the demo server cannot be loaded', async () => {
+    const { api } = loadDemoApi(() => {
+      throw new Error('Loading chunk 3 failed.');
+    });
+
+    const error = await failure(api.get('/api/settings'));
+
+    expect([error.name, error.message, error.status]).toEqual(['ApiError', GENERIC, 0]);
   });
 
   it('resolves to null when the demo gives nothing back', async () => {

@@ -1,7 +1,5 @@
-import { showAlert } from '../ui/alerts';
 import { ApiError } from './ApiError';
 import { DemoError } from './demoError';
-import { demoRequest } from './demoServer';
 import { deviceServerUrl } from './deviceServerUrl';
 import { isFileReadError } from './FileReadError';
 import { appendFilePart } from './uploadPart';
@@ -31,8 +29,6 @@ const MESSAGES = {
     "Y0V's server sent the request somewhere else, so it was stopped. Please try again later.",
   tooLarge: "Y0V's server sent a reply too large to read. Please try again later.",
   unreadableFile: "The file couldn't be read. Pick it again, or choose another one.",
-  devCodeNote:
-    'Development only: the server has no SMS or email service set up, so the code is shown here instead of being sent.',
 } as const;
 
 export type FormFields = Record<string, string>;
@@ -76,6 +72,13 @@ function payloadOf(options: RequestOptions): unknown {
 }
 
 async function askDemo(method: string, path: string, options: RequestOptions): Promise<unknown> {
+  // Loaded on first use, so a build for a real server never fetches the demo server's code.
+  let demoRequest: (typeof import('./demoServer'))['demoRequest'];
+  try {
+    ({ demoRequest } = await import('./demoServer'));
+  } catch {
+    throw new ApiError(MESSAGES.generic, 0);
+  }
   try {
     return (await demoRequest(method, path, payloadOf(options))) ?? null;
   } catch (error) {
@@ -189,10 +192,23 @@ function failureMessage(status: number, data: unknown): string {
   return typeof error === 'string' && error !== '' ? error : MESSAGES.generic;
 }
 
-function showDevCode(data: unknown): void {
+/** Hears the one-time code a server without mail or SMS set up returns in its reply. */
+export type DevCodeListener = (code: string) => void;
+
+let devCodeListener: DevCodeListener | null = null;
+
+/** Registers the listener for development codes (the newest wins); returns its removal. */
+export function onDevCode(listener: DevCodeListener): () => void {
+  devCodeListener = listener;
+  return () => {
+    if (devCodeListener === listener) devCodeListener = null;
+  };
+}
+
+function reportDevCode(data: unknown): void {
   const devCode = fieldOf(data, 'devCode');
   if ((typeof devCode === 'string' && devCode !== '') || typeof devCode === 'number') {
-    showAlert(`Your code: ${devCode}`, MESSAGES.devCodeNote, undefined, { badge: 'email' });
+    devCodeListener?.(String(devCode));
   }
 }
 
@@ -218,7 +234,7 @@ export async function request<T = unknown>(
   if (reply.status < 200 || reply.status > 299) {
     throw new ApiError(failureMessage(reply.status, data), reply.status, data);
   }
-  showDevCode(data);
+  reportDevCode(data);
   return data as T;
 }
 

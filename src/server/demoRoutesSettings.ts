@@ -2,9 +2,9 @@ import { DEMO_CODE, DEMO_TEXTS, NOTIFICATION_PREFERENCES } from './demoData';
 import { fail } from './demoError';
 import { signOut } from './demoRoutesAuth';
 import type { DemoRoute } from './demoRoute';
-import type { AccountSettings } from './settingsApi';
 import { has, normalisePhone, type DemoPayload } from './demoRules';
 import { nowIso, type DemoState, type DemoUser, type NotificationPreference } from './demoState';
+import type { AccountSettings } from './serverTypes';
 
 /** Routes behind the sign-in gate only run with a user; this keeps the type checker sure of it. */
 function userOf(state: DemoState): DemoUser {

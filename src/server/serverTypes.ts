@@ -1,4 +1,10 @@
-/** Records as the server keeps and returns them; the demo server builds the same shapes. */
+/**
+ * Records as the server keeps and returns them, in one module that both the client and the demo
+ * server read, so neither has to import the other for a type.
+ */
+
+/** The two companions, as the server names them. */
+export type CompanionId = 'male' | 'female';
 
 /** One message of a conversation or of a coached journey. */
 export type ServerMessage = {
@@ -42,3 +48,44 @@ export type ConversationPage = {
   page: number;
   pageSize: number;
 };
+
+export type NotificationPreferences = {
+  email: boolean;
+  push: boolean;
+  conversationReminders: boolean;
+  weeklyReport: boolean;
+  journeyMilestones: boolean;
+  marketing: boolean;
+};
+
+export type NotificationPreferenceId = keyof NotificationPreferences;
+
+/** The account's settings as GET "/api/settings" returns them. */
+export type AccountSettings = {
+  profile: {
+    name: string;
+    email: string;
+    image: string | null;
+    locale: string;
+    phone: string | null;
+    about: string | null;
+    timezone: string;
+    country: string;
+  };
+  notifications: NotificationPreferences;
+  privacy: { conversationHistory: boolean; dataSharing: boolean };
+  companion: { robot: CompanionId | null; changedAt: string | null };
+  twoFactor: { available: boolean; enabled: boolean; backupCodesLeft: number };
+};
+
+/** One change per call, as the settings screens send them. */
+export type SettingsPatch =
+  | { name: string }
+  | { about: string | null }
+  | { phone: string | null }
+  | { notifications: Partial<NotificationPreferences> }
+  | { conversationHistory: boolean }
+  | { dataSharing: boolean }
+  | { companion: CompanionId };
+
+export type TwoFactorSetup = { qr: string; secret: string; uri: string };

@@ -1,47 +1,6 @@
-import type { RobotChoice } from '../companion/RobotContext';
 import { api } from './api';
 import { encodeProfilePhoto } from './profilePhoto';
-
-export type NotificationPreferences = {
-  email: boolean;
-  push: boolean;
-  conversationReminders: boolean;
-  weeklyReport: boolean;
-  journeyMilestones: boolean;
-  marketing: boolean;
-};
-
-export type NotificationPreferenceId = keyof NotificationPreferences;
-
-/** The account's settings as GET "/api/settings" returns them. */
-export type AccountSettings = {
-  profile: {
-    name: string;
-    email: string;
-    image: string | null;
-    locale: string;
-    phone: string | null;
-    about: string | null;
-    timezone: string;
-    country: string;
-  };
-  notifications: NotificationPreferences;
-  privacy: { conversationHistory: boolean; dataSharing: boolean };
-  companion: { robot: RobotChoice | null; changedAt: string | null };
-  twoFactor: { available: boolean; enabled: boolean; backupCodesLeft: number };
-};
-
-/** One change per call, as the settings screens send them. */
-export type SettingsPatch =
-  | { name: string }
-  | { about: string | null }
-  | { phone: string | null }
-  | { notifications: Partial<NotificationPreferences> }
-  | { conversationHistory: boolean }
-  | { dataSharing: boolean }
-  | { companion: RobotChoice };
-
-export type TwoFactorSetup = { qr: string; secret: string; uri: string };
+import type { AccountSettings, SettingsPatch, TwoFactorSetup } from './serverTypes';
 
 const PATHS = {
   settings: '/api/settings',
