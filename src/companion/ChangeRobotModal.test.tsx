@@ -73,7 +73,8 @@ it('closes from the backdrop and Cancel, but not from a tap on the card', () => 
   renderWithProviders(dialog(true), companion('male'));
   fireEvent.press(screen.getByText('Your companion'));
   expect(onClose).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  // The backdrop is a pointer shortcut, hidden from screen readers like the rest behind the card.
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(onClose).toHaveBeenCalledTimes(2);
 });

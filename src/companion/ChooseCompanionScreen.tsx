@@ -1,20 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { Heading } from '../ui/Heading';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { colors, FACES } from '../ui/theme';
 import { Preparing } from './choose/Preparing';
-import { RobotCard } from './choose/RobotCard';
 import { COMPANION_CHOICES } from './companionChoices';
+import { RobotCard } from './RobotCard';
 import { useRobot, type RobotChoice } from './RobotContext';
 import { robotNameOf } from './robotNames';
 
 const FADE_MS = 220;
-const WHITE = '#FFFFFF';
 
 type Props = { onDone?: () => void };
 
@@ -70,22 +70,12 @@ export function ChooseCompanionScreen({ onDone }: Props) {
             />
           ))}
         </View>
-        <Pressable
+        <Button
+          label={selected ? `Continue with ${robotNameOf(selected)}` : 'Continue'}
           onPress={confirm}
           disabled={!selected}
-          accessibilityRole="button"
-          accessibilityLabel={selected ? `Continue with ${robotNameOf(selected)}` : 'Continue'}
-          aria-disabled={!selected}
-          style={({ pressed }) => [
-            styles.button,
-            !selected && styles.dimmed,
-            selected && pressed && styles.pressed,
-          ]}
-        >
-          <AppText style={styles.buttonLabel}>
-            {selected ? `Continue with ${robotNameOf(selected)}` : 'Continue'}
-          </AppText>
-        </Pressable>
+          labelStyle={styles.buttonLabel}
+        />
       </Animated.View>
     </SafeAreaView>
   );
@@ -110,14 +100,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cards: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  dimmed: { opacity: 0.4 },
-  pressed: { opacity: 0.85 },
-  buttonLabel: { fontFamily: FACES.semibold, fontSize: 16, color: WHITE },
+  buttonLabel: { fontFamily: FACES.semibold, fontSize: 16 },
 });

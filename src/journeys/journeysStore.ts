@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { ChatMessage } from '../conversation/chatSessionStore';
 import { api, DEMO_MODE } from '../server/api';
 import { ApiError } from '../server/ApiError';
+import { isRecord } from '../server/json';
 import { createStore } from '../ui/createStore';
 import { journeyFromChat, journeyFromServer, LOCAL_ID_PREFIX } from './journeyBuilders';
 import { FLOWS, JOURNEY_TYPES } from './journeyCatalogue';
@@ -54,10 +55,6 @@ function resolveId(id: string): string {
 }
 
 const isLocal = (id: string) => id.startsWith(LOCAL_ID_PREFIX);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function idOf(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value;

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#FFE3F3',
+    backgroundColor: colors.avatarFill,
   },
   initials: { fontFamily: FACES.semibold, color: colors.primary },
 });

@@ -2,6 +2,7 @@ import { ApiError } from './ApiError';
 import { DemoError } from './demoError';
 import { deviceServerUrl } from './deviceServerUrl';
 import { isFileReadError } from './FileReadError';
+import { fieldOf } from './json';
 import { appendFilePart } from './uploadPart';
 import type { UploadFile } from './uploadPart.types';
 
@@ -180,10 +181,6 @@ function parseJson(text: string): unknown {
   } catch {
     return null;
   }
-}
-
-function fieldOf(data: unknown, key: string): unknown {
-  return data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
 }
 
 function failureMessage(status: number, data: unknown): string {

@@ -109,6 +109,12 @@ describe('account-settings calls', () => {
       undefined,
     ],
     ['a reply of null gives nothing', () => settings.enableTwoFactor('1'), null, undefined],
+    [
+      'a field of the wrong type gives nothing',
+      () => settings.enableTwoFactor('1'),
+      { backupCodes: ['a', 2] },
+      undefined,
+    ],
   ])('%s', async (_name, call, reply, expected) => {
     requested.mockResolvedValueOnce(reply);
     await expect(call()).resolves.toEqual(expected);

@@ -1,4 +1,5 @@
 import { api } from './api';
+import { stringField, stringListField } from './json';
 import { encodeProfilePhoto } from './profilePhoto';
 import type { AccountSettings, SettingsPatch, TwoFactorSetup } from './serverTypes';
 
@@ -12,13 +13,6 @@ const PATHS = {
 } as const;
 
 const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
-
-/** A field of the reply, or nothing when the reply lacks it. */
-function replyField<T>(reply: unknown, key: string): T | undefined {
-  return reply && typeof reply === 'object'
-    ? ((reply as Record<string, unknown>)[key] as T | undefined)
-    : undefined;
-}
 
 export function getSettings(): Promise<AccountSettings> {
   return api.get<AccountSettings>(PATHS.settings);
@@ -34,7 +28,7 @@ export function sendEmailCode(email: string): Promise<unknown> {
 
 /** Resolves to the account's new address. */
 export async function verifyEmail(code: string): Promise<string | undefined> {
-  return replyField<string>(await api.post(PATHS.email, { step: 'verify', code }), 'email');
+  return stringField(await api.post(PATHS.email, { step: 'verify', code }), 'email');
 }
 
 export function startTwoFactor(): Promise<TwoFactorSetup> {
@@ -43,10 +37,7 @@ export function startTwoFactor(): Promise<TwoFactorSetup> {
 
 /** Resolves to the backup codes issued with the switch-on. */
 export async function enableTwoFactor(code: string): Promise<string[] | undefined> {
-  return replyField<string[]>(
-    await api.post(PATHS.twoFactor, { step: 'enable', code }),
-    'backupCodes',
-  );
+  return stringListField(await api.post(PATHS.twoFactor, { step: 'enable', code }), 'backupCodes');
 }
 
 export function disableTwoFactor(code: string): Promise<unknown> {
@@ -56,7 +47,7 @@ export function disableTwoFactor(code: string): Promise<unknown> {
 /** Sends the (square) picture at `uri` as the profile photo; resolves to the stored photo's address. */
 export async function uploadPhoto(uri: string): Promise<string | undefined> {
   const encoded = await encodeProfilePhoto(uri);
-  return replyField<string>(
+  return stringField(
     await api.post(PATHS.photo, { image: `${JPEG_DATA_PREFIX}${encoded}` }),
     'image',
   );

@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from './signinColors';
+import { SIGNIN_COLORS } from '../ui/theme';
 
 /** A left chevron, 16 by 16. */
-export function ArrowLeft({ color = COLORS.text }: { color?: string }) {
+export function ArrowLeft({ color = SIGNIN_COLORS.text }: { color?: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
       <Path

@@ -12,9 +12,8 @@ import { AppText } from '../ui/AppText';
 import { Heading } from '../ui/Heading';
 import { inertProps } from '../ui/inert';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
-import { FACES } from '../ui/theme';
+import { colors, FACES, SIGNIN_COLORS } from '../ui/theme';
 import { Logo } from './Logo';
-import { COLORS } from './signinColors';
 
 export type HeaderText = { title: string; subtitle: string };
 
@@ -27,7 +26,7 @@ const ENTER_DROP = 10;
 /** The words area's height before every layer has been measured. */
 const UNMEASURED_HEIGHT = 100;
 const FALLBACK_STATUS_BAR = 24;
-const SKELETON_BAR = 'rgba(255, 255, 255, 0.35)';
+const SKELETON_BAR = colors.skeletonOnPrimary;
 
 type Layer = {
   visibility: Animated.Value;
@@ -144,7 +143,7 @@ export function AuthHeader({ headers, current, skeleton }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: COLORS.accent,
+    backgroundColor: SIGNIN_COLORS.accent,
     paddingHorizontal: 24,
     paddingBottom: 24,
     borderBottomLeftRadius: 32,
@@ -152,12 +151,12 @@ const styles = StyleSheet.create({
   },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 24, pointerEvents: 'none' },
   invisible: { opacity: 0 },
-  title: { fontFamily: FACES.bold, fontSize: 24, lineHeight: 32, color: COLORS.white },
+  title: { fontFamily: FACES.bold, fontSize: 24, lineHeight: 32, color: SIGNIN_COLORS.white },
   subtitle: {
     fontFamily: FACES.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: COLORS.white,
+    color: SIGNIN_COLORS.white,
     marginTop: 4,
   },
   bar: { borderRadius: 6, backgroundColor: SKELETON_BAR },

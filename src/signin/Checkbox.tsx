@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from './signinColors';
+import { SIGNIN_COLORS } from '../ui/theme';
 
 type Props = {
   checked: boolean;
@@ -27,7 +27,7 @@ export function Checkbox({ checked, onToggle, disabled = false, accessibilityLab
         <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
           <Path
             d="M2 6.4L4.8 9L10 3"
-            stroke={COLORS.white}
+            stroke={SIGNIN_COLORS.white}
             strokeWidth={3}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.white,
+    borderColor: SIGNIN_COLORS.border,
+    backgroundColor: SIGNIN_COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
+  checked: { backgroundColor: SIGNIN_COLORS.accent, borderColor: SIGNIN_COLORS.accent },
 });

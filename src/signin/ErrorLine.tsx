@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { FACES } from '../ui/theme';
-import { COLORS } from './signinColors';
+import { FACES, SIGNIN_COLORS } from '../ui/theme';
 
 /**
  * The form's one error line. The live region stays mounted while empty, so screen readers
@@ -17,5 +16,5 @@ export function ErrorLine({ message, style }: { message: string; style?: StylePr
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FACES.regular, fontSize: 12, lineHeight: 16, color: COLORS.error },
+  text: { fontFamily: FACES.regular, fontSize: 12, lineHeight: 16, color: SIGNIN_COLORS.error },
 });

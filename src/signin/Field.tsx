@@ -2,9 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { FACES } from '../ui/theme';
+import { FACES, SIGNIN_COLORS } from '../ui/theme';
 import { PasswordInput } from './PasswordInput';
-import { COLORS } from './signinColors';
 
 type Props = TextInputProps & {
   label: string;
@@ -24,7 +23,7 @@ export function Field({ label, first, focused, secureTextEntry, style, ref, ...i
         <PasswordInput
           ref={ref}
           accessibilityLabel={label}
-          placeholderTextColor={COLORS.placeholder}
+          placeholderTextColor={SIGNIN_COLORS.placeholder}
           allowFontScaling={false}
           {...input}
           style={fieldStyle}
@@ -33,7 +32,7 @@ export function Field({ label, first, focused, secureTextEntry, style, ref, ...i
         <TextInput
           ref={ref}
           accessibilityLabel={label}
-          placeholderTextColor={COLORS.placeholder}
+          placeholderTextColor={SIGNIN_COLORS.placeholder}
           allowFontScaling={false}
           {...input}
           style={fieldStyle}
@@ -48,22 +47,22 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: COLORS.border,
+    borderColor: SIGNIN_COLORS.border,
     paddingHorizontal: 16,
     fontFamily: FACES.regular,
     fontSize: 14,
-    color: COLORS.text,
-    backgroundColor: COLORS.white,
+    color: SIGNIN_COLORS.text,
+    backgroundColor: SIGNIN_COLORS.white,
     // The accent border marks focus; a browser's own focus ring would hide it.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  focused: { borderColor: COLORS.accent },
+  focused: { borderColor: SIGNIN_COLORS.accent },
   label: {
     fontFamily: FACES.medium,
     fontSize: 14,
     lineHeight: 20,
-    color: COLORS.label,
+    color: SIGNIN_COLORS.label,
     marginBottom: 8,
   },
   spaced: { marginTop: 16 },

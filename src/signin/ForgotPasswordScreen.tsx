@@ -2,10 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { Heading } from '../ui/Heading';
-import { FACES } from '../ui/theme';
+import { FACES, SIGNIN_COLORS } from '../ui/theme';
 import { ArrowLeft } from './ArrowLeft';
-import { AuthButton } from './AuthButton';
 import type { RecoveryTicket } from './authService';
 import { ErrorLine } from './ErrorLine';
 import { EmailField } from './EmailField';
@@ -13,7 +13,6 @@ import { Field } from './Field';
 import { MailIcon } from './MailIcon';
 import { SigninPage } from './SigninPage';
 import { TextLink } from './TextLink';
-import { COLORS } from './signinColors';
 import { useFieldFocus } from './useFieldFocus';
 import { failureMessage, INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
 
@@ -173,7 +172,14 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
           />
           <AppText style={styles.hint}>We’ll email a 6-digit code to this address.</AppText>
           <ErrorLine message={error} style={styles.error} />
-          <AuthButton label="Send Code" onPress={sendCode} busy={busy} style={styles.button} />
+          <Button
+            variant="signin"
+            size="small"
+            label="Send Code"
+            onPress={sendCode}
+            busy={busy}
+            style={styles.button}
+          />
         </View>
       )}
 
@@ -204,7 +210,14 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
             {...fieldProps('code')}
           />
           <ErrorLine message={error} style={styles.error} />
-          <AuthButton label="Verify Code" onPress={verifyCode} busy={busy} style={styles.button} />
+          <Button
+            variant="signin"
+            size="small"
+            label="Verify Code"
+            onPress={verifyCode}
+            busy={busy}
+            style={styles.button}
+          />
           <TextLink
             label={resendWait > 0 ? `Send again in ${resendWait}s` : 'Send again'}
             disabled={resendWait > 0 || busy}
@@ -259,7 +272,9 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
             Saving it logs you in and signs out your other devices.
           </AppText>
           <ErrorLine message={error} style={styles.error} />
-          <AuthButton
+          <Button
+            variant="signin"
+            size="small"
             label="Save & Log In"
             onPress={savePassword}
             busy={busy}
@@ -287,26 +302,26 @@ const styles = StyleSheet.create({
     fontFamily: FACES.regular,
     fontSize: 12,
     lineHeight: 16,
-    color: COLORS.muted,
+    color: SIGNIN_COLORS.muted,
     marginTop: 8,
   },
   error: { marginTop: 12 },
   button: { marginTop: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: FACES.bold, fontSize: 18, lineHeight: 24, color: COLORS.text },
+  title: { fontFamily: FACES.bold, fontSize: 18, lineHeight: 24, color: SIGNIN_COLORS.text },
   body: {
     fontFamily: FACES.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: COLORS.muted,
+    color: SIGNIN_COLORS.muted,
     marginTop: 8,
   },
-  strong: { fontFamily: FACES.medium, color: COLORS.text },
+  strong: { fontFamily: FACES.medium, color: SIGNIN_COLORS.text },
   codeInput: { fontSize: 20, textAlign: 'center', letterSpacing: 8 },
   centred: { alignSelf: 'center', marginTop: 16 },
-  waiting: { color: COLORS.muted },
-  active: { color: COLORS.accent },
+  waiting: { color: SIGNIN_COLORS.muted },
+  active: { color: SIGNIN_COLORS.accent },
   spacer: { flexGrow: 1, minHeight: 24 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
-  backText: { fontFamily: FACES.medium, fontSize: 14, lineHeight: 20, color: COLORS.text },
+  backText: { fontFamily: FACES.medium, fontSize: 14, lineHeight: 20, color: SIGNIN_COLORS.text },
 });

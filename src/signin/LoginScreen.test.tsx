@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
-import { COLORS } from './signinColors';
+import { SIGNIN_COLORS } from '../ui/theme';
 
 function deferred() {
   let resolve!: () => void;
@@ -170,14 +170,14 @@ describe('LoginScreen controls', () => {
     const border = (name: string) =>
       StyleSheet.flatten(screen.getByLabelText(name).props.style).borderColor;
     fireEvent(screen.getByLabelText('Email Address'), 'focus');
-    expect(border('Email Address')).toBe(COLORS.accent);
+    expect(border('Email Address')).toBe(SIGNIN_COLORS.accent);
     // The next field can gain the focus before the old one reports its blur.
     fireEvent(screen.getByLabelText('Password'), 'focus');
     fireEvent(screen.getByLabelText('Email Address'), 'blur');
-    expect(border('Email Address')).toBe(COLORS.border);
-    expect(border('Password')).toBe(COLORS.accent);
+    expect(border('Email Address')).toBe(SIGNIN_COLORS.border);
+    expect(border('Password')).toBe(SIGNIN_COLORS.accent);
     fireEvent(screen.getByLabelText('Password'), 'blur');
-    expect(border('Password')).toBe(COLORS.border);
+    expect(border('Password')).toBe(SIGNIN_COLORS.border);
   });
 
   it('draws its own header when not embedded', () => {

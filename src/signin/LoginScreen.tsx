@@ -3,8 +3,8 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { FACES } from '../ui/theme';
-import { AuthButton } from './AuthButton';
+import { Button } from '../ui/Button';
+import { colors, FACES, SIGNIN_COLORS } from '../ui/theme';
 import { ErrorLine } from './ErrorLine';
 import { EmailField } from './EmailField';
 import { Field } from './Field';
@@ -13,7 +13,6 @@ import { GoogleIcon } from './GoogleIcon';
 import { SigninPage } from './SigninPage';
 import { TextLink } from './TextLink';
 import { useFieldFocus } from './useFieldFocus';
-import { COLORS } from './signinColors';
 import { failureMessage, INVALID_EMAIL, isValidEmail } from './signinChecks';
 
 export const HEADER = {
@@ -23,7 +22,6 @@ export const HEADER = {
 
 const MISSING_FIELDS = 'Enter your email address and password.';
 const SIGN_IN_FAILED = "Couldn't sign in. Please try again.";
-const FACEBOOK_BLUE = '#1877F2';
 
 type Props = {
   embedded?: boolean;
@@ -112,7 +110,14 @@ export const LoginScreen = memo(function LoginScreen({
         style={styles.forgot}
       />
       <ErrorLine message={error} style={styles.error} />
-      <AuthButton label="Sign In to Y0V" onPress={submit} busy={busy} style={styles.signIn} />
+      <Button
+        variant="signin"
+        size="small"
+        label="Sign In to Y0V"
+        onPress={submit}
+        busy={busy}
+        style={styles.signIn}
+      />
 
       <View style={styles.divider}>
         <View style={styles.line} />
@@ -120,7 +125,9 @@ export const LoginScreen = memo(function LoginScreen({
         <View style={styles.line} />
       </View>
 
-      <AuthButton
+      <Button
+        variant="signin"
+        size="small"
         label="Sign In With Google"
         icon={<GoogleIcon size={20} />}
         disabled={busy}
@@ -137,9 +144,11 @@ export const LoginScreen = memo(function LoginScreen({
         />
       )}
       {onFacebookSignIn && (
-        <AuthButton
+        <Button
+          variant="signin"
+          size="small"
           label="Sign In With Facebook"
-          icon={<Ionicons name="logo-facebook" size={20} color={FACEBOOK_BLUE} />}
+          icon={<Ionicons name="logo-facebook" size={20} color={colors.facebook} />}
           disabled={busy}
           onPress={() => void run(onFacebookSignIn)}
           style={styles.facebook}
@@ -181,8 +190,13 @@ const styles = StyleSheet.create({
   error: { marginTop: 12 },
   signIn: { marginTop: 20 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 16 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border },
-  dividerText: { fontFamily: FACES.regular, fontSize: 12, lineHeight: 16, color: COLORS.muted },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: SIGNIN_COLORS.border },
+  dividerText: {
+    fontFamily: FACES.regular,
+    fontSize: 12,
+    lineHeight: 16,
+    color: SIGNIN_COLORS.muted,
+  },
   otherAccount: { alignSelf: 'center', marginTop: 8 },
   otherAccountText: { fontSize: 12, lineHeight: 16 },
   facebook: { marginTop: 12 },
@@ -192,15 +206,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 24,
   },
-  newText: { fontFamily: FACES.regular, fontSize: 14, lineHeight: 20, color: COLORS.label },
-  createText: { fontFamily: FACES.semibold, color: COLORS.accent },
+  newText: { fontFamily: FACES.regular, fontSize: 14, lineHeight: 20, color: SIGNIN_COLORS.label },
+  createText: { fontFamily: FACES.semibold, color: SIGNIN_COLORS.accent },
   spacer: { flexGrow: 1, minHeight: 16 },
   legal: {
     fontFamily: FACES.regular,
     fontSize: 12,
     lineHeight: 20,
-    color: COLORS.faint,
+    color: SIGNIN_COLORS.faint,
     textAlign: 'center',
   },
-  legalLink: { fontFamily: FACES.medium, color: COLORS.muted },
+  legalLink: { fontFamily: FACES.medium, color: SIGNIN_COLORS.muted },
 });

@@ -11,13 +11,13 @@ import { Animated, Easing, KeyboardAvoidingView, StyleSheet, View } from 'react-
 
 import { inertProps } from '../ui/inert';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
+import { SIGNIN_COLORS } from '../ui/theme';
 import { afterKeyboardHides } from './afterKeyboardHides';
 import { AuthHeader } from './AuthHeader';
 import { onBackRequest } from './backRequest';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { PAGE_HEADERS } from './pageHeaders';
-import { COLORS } from './signinColors';
 import { SignupScreen, type SignupForm } from './SignupScreen';
 
 export type PageName = 'Login' | 'Signup' | 'ForgotPassword';
@@ -277,7 +277,7 @@ export function LoginscreenStack(props: LoginscreenStackProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: SIGNIN_COLORS.white },
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   onTop: { zIndex: 2, pointerEvents: 'auto' },

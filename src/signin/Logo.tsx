@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from './signinColors';
+import { SIGNIN_COLORS } from '../ui/theme';
 
 const WIDTH = 66;
 const HEIGHT = 20;
@@ -12,7 +12,7 @@ const ZERO =
   'M33 0A8 10 0 1 1 33 20A8 10 0 1 1 33 0Z' + 'M33 4.6A3.1 5.4 0 1 0 33 15.4A3.1 5.4 0 1 0 33 4.6Z';
 
 /** The product wordmark, drawn 66 by 20. */
-export function Logo({ color = COLORS.white }: { color?: string }) {
+export function Logo({ color = SIGNIN_COLORS.white }: { color?: string }) {
   return (
     <Svg
       width={WIDTH}

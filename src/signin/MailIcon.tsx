@@ -1,9 +1,9 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { COLORS } from './signinColors';
+import { SIGNIN_COLORS } from '../ui/theme';
 
 /** An envelope, 20 by 20, stroked. */
-export function MailIcon({ color = COLORS.accent }: { color?: string }) {
+export function MailIcon({ color = SIGNIN_COLORS.accent }: { color?: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
       <Rect

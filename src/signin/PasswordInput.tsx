@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { SIGNIN_COLORS } from '../ui/theme';
+
 const EYE_WIDTH = 48;
 const EYE_HIT_SLOP = 8;
 
@@ -15,7 +17,7 @@ function rightPadding(style: TextInputProps['style']): number {
 }
 
 /** A password field with a show/hide eye; each field remembers its own choice. */
-export function PasswordInput({ eyeColor = '#6B6B6B', style, ref, ...input }: Props) {
+export function PasswordInput({ eyeColor = SIGNIN_COLORS.muted, style, ref, ...input }: Props) {
   const [shown, setShown] = useState(false);
   return (
     <View style={styles.wrap}>

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SIGNIN_COLORS } from '../ui/theme';
 import { AuthHeader, type HeaderText } from './AuthHeader';
-import { COLORS } from './signinColors';
 
 type Props = {
   /** Inside the page switcher, which draws the header and moves the pages out of the keyboard. */
@@ -44,7 +44,7 @@ export function SigninPage({ embedded, name, header, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: { flex: 1, backgroundColor: SIGNIN_COLORS.white },
   fill: { flex: 1 },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
 });

@@ -2,15 +2,14 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { FACES } from '../ui/theme';
-import { AuthButton } from './AuthButton';
+import { Button } from '../ui/Button';
+import { FACES, SIGNIN_COLORS } from '../ui/theme';
 import { Checkbox } from './Checkbox';
 import { ErrorLine } from './ErrorLine';
 import { EmailField } from './EmailField';
 import { Field } from './Field';
 import { TextLink } from './TextLink';
 import { SigninPage } from './SigninPage';
-import { COLORS } from './signinColors';
 import { useFieldFocus } from './useFieldFocus';
 import { failureMessage, INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
 
@@ -153,7 +152,9 @@ export const SignupScreen = memo(function SignupScreen({
       </View>
 
       <ErrorLine message={error} style={styles.error} />
-      <AuthButton
+      <Button
+        variant="signin"
+        size="small"
         label="Create Account"
         onPress={() => void handleSignUp()}
         busy={busy}
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
     fontFamily: FACES.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: COLORS.label,
+    color: SIGNIN_COLORS.label,
   },
-  link: { fontFamily: FACES.medium, color: COLORS.text },
+  link: { fontFamily: FACES.medium, color: SIGNIN_COLORS.text },
   error: { marginTop: 16 },
   button: { marginTop: 24 },
   loginRow: {
@@ -186,6 +187,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 24,
   },
-  loginText: { fontFamily: FACES.regular, fontSize: 14, lineHeight: 20, color: COLORS.label },
-  loginLink: { fontFamily: FACES.semibold, color: COLORS.accent },
+  loginText: {
+    fontFamily: FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: SIGNIN_COLORS.label,
+  },
+  loginLink: { fontFamily: FACES.semibold, color: SIGNIN_COLORS.accent },
 });

@@ -1,6 +1,8 @@
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export const BLOCK_COLOR = '#EEEFF3';
+import { colors } from '../ui/theme';
+
+export const BLOCK_COLOR = colors.skeleton;
 
 type Props = {
   pulse: Animated.Value;

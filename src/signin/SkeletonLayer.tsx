@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { colors } from '../ui/theme';
+
 type Props = {
   fade: Animated.Value;
   rasterised: boolean;
@@ -36,6 +38,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
 });

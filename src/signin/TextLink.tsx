@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { FACES } from '../ui/theme';
-import { COLORS } from './signinColors';
+import { FACES, SIGNIN_COLORS } from '../ui/theme';
 
 type Props = {
   label: string;
@@ -38,5 +37,5 @@ export function TextLink({ label, onPress, disabled = false, hitSlop, style, tex
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FACES.medium, fontSize: 14, lineHeight: 20, color: COLORS.muted },
+  text: { fontFamily: FACES.medium, fontSize: 14, lineHeight: 20, color: SIGNIN_COLORS.muted },
 });

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
+import { DialogCard } from '../ui/DialogCard';
 import { Heading } from '../ui/Heading';
 import { colors, FACES } from '../ui/theme';
 import {
@@ -29,10 +23,6 @@ const TEXTS = {
   verify: 'Verify',
   cancel: 'Cancel',
 } as const;
-
-const ERROR_COLOR = '#D92D20';
-const PRESSED_GREY = '#F7F7F7';
-const BACKDROP = 'rgba(0, 0, 0, 0.45)';
 
 /** The app's one two-factor code dialog; mounted once, over every other host. */
 export function TwoFactorHost() {
@@ -64,92 +54,61 @@ export function TwoFactorHost() {
   }, [request]);
 
   const error = request?.error ?? '';
-  const borderColor = error ? ERROR_COLOR : focused ? colors.primary : colors.border;
+  const borderColor = error ? colors.error : focused ? colors.primary : colors.border;
 
   return (
-    <Modal
-      visible={request !== null}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={cancel}
-      aria-label={TEXTS.title}
-    >
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <View style={styles.backdrop}>
-          <View style={styles.card}>
-            <Heading level={2} style={styles.title}>
-              {TEXTS.title}
-            </Heading>
-            <AppText style={styles.hint}>{TEXTS.hint}</AppText>
-            <AppText style={styles.label}>{TEXTS.label}</AppText>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              onSubmitEditing={submit}
-              accessibilityLabel={TEXTS.label}
-              placeholder={TEXTS.placeholder}
-              placeholderTextColor={colors.muted}
-              maxLength={TWO_FACTOR_CODE.maxLength}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              autoFocus
-              returnKeyType="done"
-              submitBehavior="submit"
-              allowFontScaling={false}
-              style={[styles.field, { borderColor }]}
-            />
-            {error ? (
-              <AppText accessibilityLiveRegion="polite" style={styles.error}>
-                {error}
-              </AppText>
-            ) : null}
-            <Pressable
-              onPress={submit}
-              disabled={!ready}
-              accessibilityRole="button"
-              accessibilityLabel={TEXTS.verify}
-              aria-disabled={!ready}
-              style={({ pressed }: PressableStateCallbackType) => [
-                styles.button,
-                styles.verify,
-                { opacity: !ready ? 0.5 : pressed ? 0.85 : 1 },
-              ]}
-            >
-              <AppText style={[styles.buttonText, styles.verifyText]}>{TEXTS.verify}</AppText>
-            </Pressable>
-            <Pressable
-              onPress={cancel}
-              accessibilityRole="button"
-              accessibilityLabel={TEXTS.cancel}
-              style={({ pressed }: PressableStateCallbackType) => [
-                styles.button,
-                styles.cancel,
-                pressed && styles.cancelPressed,
-              ]}
-            >
-              <AppText style={[styles.buttonText, styles.cancelText]}>{TEXTS.cancel}</AppText>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <DialogCard visible={request !== null} title={TEXTS.title} onRequestClose={cancel}>
+      <Heading level={2} style={styles.title}>
+        {TEXTS.title}
+      </Heading>
+      <AppText style={styles.hint}>{TEXTS.hint}</AppText>
+      <AppText style={styles.label}>{TEXTS.label}</AppText>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={submit}
+        accessibilityLabel={TEXTS.label}
+        placeholder={TEXTS.placeholder}
+        placeholderTextColor={colors.muted}
+        maxLength={TWO_FACTOR_CODE.maxLength}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        autoFocus
+        returnKeyType="done"
+        submitBehavior="submit"
+        allowFontScaling={false}
+        style={[styles.field, { borderColor }]}
+      />
+      {error ? (
+        <AppText accessibilityLiveRegion="polite" style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
+      <Button
+        label={TEXTS.verify}
+        onPress={submit}
+        disabled={!ready}
+        size="small"
+        labelStyle={styles.buttonText}
+        style={styles.verify}
+      />
+      <Button
+        label={TEXTS.cancel}
+        onPress={cancel}
+        variant="secondary"
+        size="small"
+        labelStyle={styles.buttonText}
+        style={styles.cancel}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: BACKDROP,
-  },
-  card: { backgroundColor: colors.background, borderRadius: 20, padding: 20 },
   title: { fontFamily: FACES.bold, fontSize: 20, lineHeight: 28, color: colors.text },
   hint: {
     marginTop: 4,
@@ -183,23 +142,9 @@ const styles = StyleSheet.create({
     fontFamily: FACES.regular,
     fontSize: 12,
     lineHeight: 16,
-    color: ERROR_COLOR,
+    color: colors.error,
   },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  verify: { marginTop: 16, backgroundColor: colors.primary },
-  cancel: {
-    marginTop: 10,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  cancelPressed: { backgroundColor: PRESSED_GREY },
+  verify: { marginTop: 16 },
+  cancel: { marginTop: 10 },
   buttonText: { fontFamily: FACES.semibold, fontSize: 15, lineHeight: 20 },
-  verifyText: { color: '#FFFFFF' },
-  cancelText: { color: colors.text },
 });

@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { api, DEMO_MODE } from '../server/api';
 import { ApiError } from '../server/ApiError';
+import { fieldOf, isRecord, type JsonRecord } from '../server/json';
 import {
   AUTH_MESSAGES,
   confirmMessage,
@@ -38,13 +39,7 @@ const GOOGLE_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '';
 const CONFIRM_PATH = 'email-confirmed';
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null;
-}
-
-function needsTwoFactor(reply: unknown): reply is Json {
+function needsTwoFactor(reply: unknown): reply is JsonRecord {
   return isRecord(reply) && reply.twoFactor === true;
 }
 
@@ -97,7 +92,7 @@ export async function logInWith(provider: SignInProvider): Promise<SessionUser |
 }
 
 function errorCode(error: unknown): unknown {
-  return isRecord(error) ? error.code : undefined;
+  return fieldOf(error, 'code');
 }
 
 async function logInWithGoogleSheet(retried: boolean): Promise<SessionUser | null> {
@@ -132,14 +127,14 @@ export async function addGoogleAccount(): Promise<unknown> {
 async function finishProviderLogIn(
   provider: SignInProvider,
   path: string,
-  body: Json,
+  body: JsonRecord,
 ): Promise<SessionUser | null> {
   let reply: unknown;
   await sendUnsentSignOut();
   try {
     reply = await api.post(path, body);
   } catch (error) {
-    const code = error instanceof ApiError && isRecord(error.data) ? error.data.error : undefined;
+    const code = error instanceof ApiError ? fieldOf(error.data, 'error') : undefined;
     const message = oauthMessage(code, provider);
     if (message === null || !(error instanceof ApiError)) throw error;
     throw new ApiError(message, error.status);

@@ -1,5 +1,6 @@
 import { api } from '../server/api';
 import { ApiError } from '../server/ApiError';
+import { stringField } from '../server/json';
 import { askTwoFactorCode } from './twoFactorPrompt';
 
 const ASKS_TO_LOG_IN_AGAIN = /log in again/i;
@@ -7,10 +8,7 @@ const ASKS_TO_LOG_IN_AGAIN = /log in again/i;
 /** The server's own text of a failed request, from its reply's `error` field. */
 export function serverErrorText(failure: unknown): string {
   if (!(failure instanceof ApiError)) return '';
-  const data = failure.data;
-  if (typeof data !== 'object' || data === null) return '';
-  const text = (data as { error?: unknown }).error;
-  return typeof text === 'string' ? text : '';
+  return stringField(failure.data, 'error') ?? '';
 }
 
 /**

@@ -19,7 +19,9 @@ function buttonLabels(): string[] {
 // The card is a container, not one accessibility element (its buttons stay reachable), so it is
 // found by its role prop rather than by role query.
 function shownTitle(): string | null {
-  const card = screen.UNSAFE_queryByProps({ role: 'alertdialog' });
+  const card = screen
+    .UNSAFE_queryAllByProps({ role: 'alertdialog' })
+    .find((node) => 'accessibilityLabel' in node.props);
   return card ? card.props.accessibilityLabel : null;
 }
 
@@ -115,7 +117,7 @@ describe('AlertHost', () => {
     [
       'the backdrop',
       // The modal card hides its backdrop sibling from screen readers.
-      () => fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true })),
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
     ],
     ['the back button', pressBack],
   ])('%s acts as the cancel button', (_name, dismiss) => {
@@ -244,8 +246,9 @@ describe('AlertHost', () => {
 
     act(() => showAlert('Still shown'));
 
-    expect(second.UNSAFE_getByProps({ role: 'alertdialog' }).props.accessibilityLabel).toBe(
-      'Still shown',
-    );
+    const card = second
+      .UNSAFE_getAllByProps({ role: 'alertdialog' })
+      .find((node) => 'accessibilityLabel' in node.props);
+    expect(card?.props.accessibilityLabel).toBe('Still shown');
   });
 });

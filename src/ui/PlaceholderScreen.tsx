@@ -11,7 +11,7 @@ export function PlaceholderScreen({ title, children }: { title: string; children
     <View style={styles.screen}>
       <Heading style={styles.title}>{title}</Heading>
       <AppText style={styles.note}>This screen is coming soon.</AppText>
-      {children}
+      {children ? <View style={styles.actions}>{children}</View> : null}
     </View>
   );
 }
@@ -27,4 +27,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FACES.bold, fontSize: 22, color: colors.text },
   note: { fontFamily: FACES.regular, fontSize: 14, color: colors.muted },
+  // The buttons share one width, at least 200.
+  actions: { minWidth: 200, gap: 12 },
 });

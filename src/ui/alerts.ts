@@ -8,7 +8,7 @@ export type AlertButton = {
 };
 
 export const ALERT_BADGES = {
-  error: { icon: 'alert', color: '#D92D20' },
+  error: { icon: 'alert', color: colors.error },
   success: { icon: 'checkmark', color: colors.primary },
   email: { icon: 'mail-outline', color: colors.primary },
 } as const;

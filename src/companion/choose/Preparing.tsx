@@ -18,7 +18,7 @@ const LINE_ENTER_MS = 260;
 const LINE_RISE = 8;
 const ROBOT_SIZE = 180;
 const BAR_WIDTH = 160;
-const TRACK_COLOR = '#F3E3EC';
+const TRACK_COLOR = colors.progressTrack;
 const EASE_OUT = Easing.bezier(0.2, 0, 0, 1);
 
 function preparingLines(robot: RobotChoice): string[] {

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './theme';
+
+type Props = {
+  visible: boolean;
+  /** The dialog's accessible name; the card draws its own heading. */
+  title: string;
+  /** The back button, Escape on the web. */
+  onRequestClose: () => void;
+  /** A tap on the dim area around the card; without it such taps do nothing. */
+  onBackdropPress?: () => void;
+  /** A message that needs an answer: the card is an alert dialog inside the modal layer. */
+  alert?: boolean;
+  /** The card's own padding, width and alignment. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A card over a dimmed screen, fading in and out: the one shell of every dialog. */
+export function DialogCard({
+  visible,
+  title,
+  onRequestClose,
+  onBackdropPress,
+  alert = false,
+  style,
+  children,
+}: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+        <View
+          style={[styles.card, style]}
+          {...(alert
+            ? { role: 'alertdialog' as const, 'aria-modal': true, accessibilityLabel: title }
+            : {})}
+        >
+          {children}
+        </View>
+        {/* Placed after the card in the tree (the card's zIndex keeps it on top), so the web
+            build's focus trap lands on the card's first control. The dialog's buttons and the
+            back button serve screen readers; the backdrop is only a pointer shortcut. */}
+        <Pressable
+          testID="dialog-backdrop"
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+        />
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 0 },
+  card: {
+    zIndex: 1,
+    width: '100%',
+    borderRadius: 20,
+    backgroundColor: colors.background,
+    padding: 20,
+  },
+});
