@@ -7,7 +7,7 @@ export const ROBOT_CODES = { male: 'Y427', female: 'Y428' } as const;
 /** For texts that name the cooldown; the store itself counts CHANGE_COOLDOWN_MS. */
 export const CHANGE_COOLDOWN_HOURS = 12;
 
-export const CHANGE_COOLDOWN_MS = 43_200_000;
+export const CHANGE_COOLDOWN_MS = CHANGE_COOLDOWN_HOURS * 60 * 60 * 1000;
 
 /** Kept as a switch for copy experiments; nothing reads it. */
 export const SHOW_Y0V_WITH_NAME = false;

@@ -1,4 +1,5 @@
 /** Fixed texts, timings and starting tables of the demo server. */
+import { MIN_PASSWORD_LENGTH } from './accountRules';
 
 export const DEMO_DELAY_MS = 900;
 export const DEMO_PAGE_SIZE = 7;
@@ -16,7 +17,6 @@ export const DEMO_FALLBACK_NAME = 'Friend';
 export const DEMO_CHAT_TITLE = 'New chat';
 export const DEMO_FEEDBACK_REFERENCE = 'DEMO';
 export const PREVIEW_LENGTH = 200;
-export const MIN_PASSWORD_LENGTH = 8;
 
 export const DEMO_REPLIES = [
   'That sounds like a lot to carry. What part of it feels the heaviest right now?',
@@ -60,6 +60,6 @@ export const DEMO_TEXTS = {
   unauthorized: 'Unauthorized',
   notFound: 'Not found',
   missingLogin: 'Enter your email and password.',
-  shortPassword: 'Use at least 8 characters.',
+  shortPassword: `Use at least ${MIN_PASSWORD_LENGTH} characters.`,
   wrongCode: `That code isn't right. (Demo mode: use ${DEMO_CODE}.)`,
 } as const;

@@ -1,3 +1,4 @@
+import { MIN_PASSWORD_LENGTH } from './accountRules';
 import {
   DEMO_CODE,
   DEMO_CSRF_TOKEN,
@@ -5,7 +6,6 @@ import {
   DEMO_RESET_TOKEN_PREFIX,
   DEMO_TEXTS,
   DEMO_USER_ID,
-  MIN_PASSWORD_LENGTH,
 } from './demoData';
 import { fail } from './demoError';
 import type { DemoRoute } from './demoRoute';

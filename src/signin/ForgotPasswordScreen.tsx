@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_PASSWORD_LENGTH } from '../server/accountRules';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Heading } from '../ui/Heading';
@@ -14,7 +15,8 @@ import { MailIcon } from './MailIcon';
 import { SigninPage } from './SigninPage';
 import { TextLink } from './TextLink';
 import { useFieldFocus } from './useFieldFocus';
-import { failureMessage, INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
+import { INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
+import { useSubmit } from './useSubmit';
 
 export const HEADER = {
   title: 'Forgot Your Password?',
@@ -25,7 +27,7 @@ const CODE_LENGTH = 6;
 const CODE_PATTERN = /^[0-9]{6}$/;
 const RESEND_WAIT_S = 30;
 const BAD_CODE = 'Enter the 6-digit code.';
-const SHORT_PASSWORD = 'Use at least 8 characters.';
+const SHORT_PASSWORD = `Use at least ${MIN_PASSWORD_LENGTH} characters.`;
 const MISMATCH = "The passwords don't match.";
 const SEND_FAILED = "Couldn't send the code. Please try again.";
 const VERIFY_FAILED = "Couldn't check the code. Please try again.";
@@ -72,10 +74,8 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
   const [newPassword, setNewPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [ticket, setTicket] = useState<RecoveryTicket | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const { busy, error, setError, isRunning, run: runOnce } = useSubmit();
   const [resendWait, setResendWait] = useState(0);
-  const running = useRef(false);
   const focusProps = useFieldFocus<FieldName>();
   // Bumped on every change of step: a call that returns after the user moved on is dropped.
   const stepSerial = useRef(0);
@@ -94,25 +94,21 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
   };
 
   /** Runs one call; `work` resolves to the change to make when the call is still current. */
-  const run = async (work: () => Promise<(() => void) | void>, fallback: string) => {
-    if (running.current) return;
-    running.current = true;
+  const run = (work: () => Promise<(() => void) | void>, fallback: string) => {
     const serial = stepSerial.current;
-    setError('');
-    setBusy(true);
-    try {
-      const apply = await work();
-      if (stepSerial.current === serial) apply?.();
-    } catch (failure) {
-      if (stepSerial.current === serial) setError(failureMessage(failure, fallback));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    const isCurrent = () => stepSerial.current === serial;
+    return runOnce(
+      async () => {
+        const apply = await work();
+        if (isCurrent()) apply?.();
+      },
+      fallback,
+      isCurrent,
+    );
   };
 
   const sendCode = () => {
-    if (running.current) return;
+    if (isRunning()) return;
     if (!isValidEmail(address)) return setError(INVALID_EMAIL);
     void run(async () => {
       await onSendCode?.(address);
@@ -125,7 +121,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
   };
 
   const verifyCode = () => {
-    if (running.current) return;
+    if (isRunning()) return;
     if (!CODE_PATTERN.test(code)) return setError(BAD_CODE);
     void run(async () => {
       let next: RecoveryTicket | null = null;
@@ -142,7 +138,7 @@ export const ForgotPasswordScreen = memo(function ForgotPasswordScreen({
   };
 
   const savePassword = () => {
-    if (running.current) return;
+    if (isRunning()) return;
     if (!isLongEnoughPassword(newPassword)) return setError(SHORT_PASSWORD);
     if (newPassword !== confirm) return setError(MISMATCH);
     void run(async () => {

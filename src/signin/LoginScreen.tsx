@@ -13,7 +13,8 @@ import { GoogleIcon } from './GoogleIcon';
 import { SigninPage } from './SigninPage';
 import { TextLink } from './TextLink';
 import { useFieldFocus } from './useFieldFocus';
-import { failureMessage, INVALID_EMAIL, isValidEmail } from './signinChecks';
+import { INVALID_EMAIL, isValidEmail } from './signinChecks';
+import { useSubmit } from './useSubmit';
 
 export const HEADER = {
   title: 'Welcome back',
@@ -50,30 +51,14 @@ export const LoginScreen = memo(function LoginScreen({
 }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  // A second tap can land before the busy state is drawn; the ref closes that gap.
-  const running = useRef(false);
+  const { busy, error, setError, isRunning, run: runOnce } = useSubmit();
   const focusProps = useFieldFocus<'email' | 'password'>();
   const passwordField = useRef<TextInput>(null);
 
-  const run = async (attempt: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setError('');
-    setBusy(true);
-    try {
-      await attempt();
-    } catch (failure) {
-      setError(failureMessage(failure, SIGN_IN_FAILED));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const run = (attempt: () => Promise<unknown>) => runOnce(attempt, SIGN_IN_FAILED);
 
   const submit = () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const address = email.trim();
     if (address === '' || password === '') return setError(MISSING_FIELDS);
     if (!isValidEmail(address)) return setError(INVALID_EMAIL);

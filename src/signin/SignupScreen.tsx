@@ -1,6 +1,7 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MIN_PASSWORD_LENGTH } from '../server/accountRules';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { FACES, SIGNIN_COLORS } from '../ui/theme';
@@ -11,7 +12,8 @@ import { Field } from './Field';
 import { TextLink } from './TextLink';
 import { SigninPage } from './SigninPage';
 import { useFieldFocus } from './useFieldFocus';
-import { failureMessage, INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
+import { INVALID_EMAIL, isLongEnoughPassword, isValidEmail } from './signinChecks';
+import { useSubmit } from './useSubmit';
 
 export const HEADER = {
   title: 'Create Your Account',
@@ -19,7 +21,7 @@ export const HEADER = {
 } as const;
 
 const MISSING_NAME = 'Enter your first and last name.';
-const SHORT_PASSWORD = 'Your password needs at least 8 characters.';
+const SHORT_PASSWORD = `Your password needs at least ${MIN_PASSWORD_LENGTH} characters.`;
 const NOT_AGREED = 'Please agree to the Terms of Use and Privacy Policy.';
 const SIGN_UP_FAILED = "Couldn't create your account. Please try again.";
 const AGREEMENT = 'I agree to the Terms of Use and Privacy Policy.';
@@ -58,13 +60,11 @@ export const SignupScreen = memo(function SignupScreen({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const running = useRef(false);
+  const { busy, error, setError, isRunning, run } = useSubmit();
   const focusProps = useFieldFocus<FieldName>();
 
   const handleSignUp = async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const form = {
       firstName: firstName.trim(),
       lastName: lastName.trim(),
@@ -73,17 +73,7 @@ export const SignupScreen = memo(function SignupScreen({
     };
     const problem = checkForm(form, agreed);
     if (problem !== '') return setError(problem);
-    running.current = true;
-    setError('');
-    setBusy(true);
-    try {
-      await onSignUp?.(form);
-    } catch (failure) {
-      setError(failureMessage(failure, SIGN_UP_FAILED));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await run(async () => onSignUp?.(form), SIGN_UP_FAILED);
   };
 
   const toggle = () => {

@@ -1,10 +1,8 @@
 // The checks every signed-out form makes before it calls the server.
+import { MIN_PASSWORD_LENGTH } from '../server/accountRules';
 
 /** The whole text: non-blanks, an at sign, non-blanks, a dot, non-blanks (runs may hold @ and .). */
 const EMAIL_PATTERN = /^\S+@\S+\.\S+$/;
-
-/** Counted in UTF-16 code units, as `String.length` does; never trimmed. */
-export const MIN_PASSWORD_LENGTH = 8;
 
 export const INVALID_EMAIL = 'Enter a valid email address.';
 
