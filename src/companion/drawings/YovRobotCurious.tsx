@@ -1,63 +1,20 @@
-import { Defs } from 'react-native-svg';
-
-import { Layer, LayerGroup, PressableDrawingBox, useSvgIds } from './Layer';
-import { CuriousEyes, CuriousFaceGlow, CuriousMouth, QuestionBubble } from './curiousArt';
+import { CuriousPose, type CuriousArtwork } from './CuriousPose';
 import { GreyArm, GreyBody, GreyHeadShell, MALE_SOFT_HALO } from './maleArt';
-import { GlowGradient, Halo, ShadowEllipse } from './robotArt';
-import { CURIOUS_LABEL, useCuriousMotion, type CuriousProps } from './useCuriousMotion';
+import { Halo } from './robotArt';
+import type { CuriousProps } from './useCuriousMotion';
 
-const FACE_COLOR = '#5CE8F7';
+const ARTWORK: CuriousArtwork = {
+  shadow: '#1B1B3A',
+  face: '#5CE8F7',
+  glow: '#4FE3F5',
+  halo: (svg) => <Halo svg={svg} id="cHalo" stops={MALE_SOFT_HALO} />,
+  leftArm: (svg) => <GreyArm svg={svg} id="cArmL" side="left" />,
+  rightArm: (svg) => <GreyArm svg={svg} id="cArmR" side="right" />,
+  body: (svg) => <GreyBody svg={svg} neckId="cNeck" bodyId="cBody" />,
+  head: (svg) => <GreyHeadShell svg={svg} earId="cEar" headId="cHead" visorId="cVisor" />,
+};
 
-/** The male companion wondering: glances left and right, then shrugs under a question mark. */
+/** The male companion wondering. */
 export function YovRobotCurious(props: CuriousProps) {
-  const motion = useCuriousMotion(props);
-  const svg = useSvgIds();
-  return (
-    <PressableDrawingBox
-      rig={motion.rig}
-      role="image"
-      label={CURIOUS_LABEL}
-      onPress={props.onPress}
-    >
-      <Layer style={motion.halo}>
-        <Halo svg={svg} id="cHalo" stops={MALE_SOFT_HALO} />
-      </Layer>
-      <Layer style={motion.shadow}>
-        <ShadowEllipse fill="#1B1B3A" />
-      </Layer>
-      <LayerGroup style={motion.floating}>
-        <Layer style={motion.leftArm}>
-          <GreyArm svg={svg} id="cArmL" side="left" />
-        </Layer>
-        <Layer style={motion.rightArm}>
-          <GreyArm svg={svg} id="cArmR" side="right" />
-        </Layer>
-        <Layer>
-          <GreyBody svg={svg} neckId="cNeck" bodyId="cBody" />
-        </Layer>
-        <LayerGroup style={motion.head}>
-          <Layer>
-            <GreyHeadShell svg={svg} earId="cEar" headId="cHead" visorId="cVisor" />
-          </Layer>
-          <LayerGroup style={motion.face}>
-            <Layer style={motion.faceGlow}>
-              <Defs>
-                <GlowGradient id={svg.id('cGlow')} color="#4FE3F5" opacity={0.55} />
-              </Defs>
-              <CuriousFaceGlow fill={svg.url('cGlow')} />
-            </Layer>
-            <Layer style={motion.eyes}>
-              <CuriousEyes fill={FACE_COLOR} />
-            </Layer>
-            <Layer>
-              <CuriousMouth fill={FACE_COLOR} />
-            </Layer>
-          </LayerGroup>
-        </LayerGroup>
-        <Layer style={motion.bubble}>
-          <QuestionBubble />
-        </Layer>
-      </LayerGroup>
-    </PressableDrawingBox>
-  );
+  return <CuriousPose {...props} artwork={ARTWORK} />;
 }

@@ -1,64 +1,25 @@
-import { Defs } from 'react-native-svg';
-
-import { Layer, LayerGroup, PressableDrawingBox, useSvgIds } from './Layer';
-import { CuriousEyes, CuriousFaceGlow, CuriousMouth, QuestionBubble } from './curiousArt';
+import { CuriousPose, type CuriousArtwork } from './CuriousPose';
 import { BowBehindHeadShell, ChestHeart, DressBody, FEMALE_SOFT_HALO, WhiteArm } from './femaleArt';
-import { GlowGradient, Halo, ShadowEllipse } from './robotArt';
-import { CURIOUS_LABEL, useCuriousMotion, type CuriousProps } from './useCuriousMotion';
+import { Halo } from './robotArt';
+import type { CuriousProps } from './useCuriousMotion';
 
-const FACE_COLOR = '#FF8AD0';
+const ARTWORK: CuriousArtwork = {
+  shadow: '#3A1C3F',
+  face: '#FF8AD0',
+  glow: '#FF7AC6',
+  halo: (svg) => <Halo svg={svg} id="gcHalo" stops={FEMALE_SOFT_HALO} />,
+  leftArm: (svg) => <WhiteArm svg={svg} id="gcArmL" side="left" />,
+  rightArm: (svg) => <WhiteArm svg={svg} id="gcArmR" side="right" />,
+  body: (svg) => (
+    <>
+      <DressBody svg={svg} neckId="gcNeck" bodyId="gcBody" />
+      <ChestHeart />
+    </>
+  ),
+  head: (svg) => <BowBehindHeadShell svg={svg} earId="gcEar" headId="gcHead" visorId="gcVisor" />,
+};
 
-/** The female companion wondering, with the male curious pose's motion and pink artwork. */
+/** The female companion wondering, with pink artwork. */
 export function YovRobotGirlCurious(props: CuriousProps) {
-  const motion = useCuriousMotion(props);
-  const svg = useSvgIds();
-  return (
-    <PressableDrawingBox
-      rig={motion.rig}
-      role="image"
-      label={CURIOUS_LABEL}
-      onPress={props.onPress}
-    >
-      <Layer style={motion.halo}>
-        <Halo svg={svg} id="gcHalo" stops={FEMALE_SOFT_HALO} />
-      </Layer>
-      <Layer style={motion.shadow}>
-        <ShadowEllipse fill="#3A1C3F" />
-      </Layer>
-      <LayerGroup style={motion.floating}>
-        <Layer style={motion.leftArm}>
-          <WhiteArm svg={svg} id="gcArmL" side="left" />
-        </Layer>
-        <Layer style={motion.rightArm}>
-          <WhiteArm svg={svg} id="gcArmR" side="right" />
-        </Layer>
-        <Layer>
-          <DressBody svg={svg} neckId="gcNeck" bodyId="gcBody" />
-          <ChestHeart />
-        </Layer>
-        <LayerGroup style={motion.head}>
-          <Layer>
-            <BowBehindHeadShell svg={svg} earId="gcEar" headId="gcHead" visorId="gcVisor" />
-          </Layer>
-          <LayerGroup style={motion.face}>
-            <Layer style={motion.faceGlow}>
-              <Defs>
-                <GlowGradient id={svg.id('gcGlow')} color="#FF7AC6" opacity={0.55} />
-              </Defs>
-              <CuriousFaceGlow fill={svg.url('gcGlow')} />
-            </Layer>
-            <Layer style={motion.eyes}>
-              <CuriousEyes fill={FACE_COLOR} />
-            </Layer>
-            <Layer>
-              <CuriousMouth fill={FACE_COLOR} />
-            </Layer>
-          </LayerGroup>
-        </LayerGroup>
-        <Layer style={motion.bubble}>
-          <QuestionBubble />
-        </Layer>
-      </LayerGroup>
-    </PressableDrawingBox>
-  );
+  return <CuriousPose {...props} artwork={ARTWORK} />;
 }
