@@ -5,7 +5,7 @@ import { StartupLoading } from './StartupLoading';
 import { StartupLoadingHop } from './StartupLoadingHop';
 import { StartupLoadingRun } from './StartupLoadingRun';
 import { StartupLoadingSimple } from './StartupLoadingSimple';
-import { pickStartupOverlay, StartupOverlay } from '../app/startupOverlay';
+import { pickStartupOverlay, StartupOverlay } from './startupOverlay';
 
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
 jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));

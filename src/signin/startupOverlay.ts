@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { StartupLoading } from '../signin/StartupLoading';
-import { StartupLoadingHop } from '../signin/StartupLoadingHop';
-import { StartupLoadingRun } from '../signin/StartupLoadingRun';
-import { StartupLoadingSimple } from '../signin/StartupLoadingSimple';
+import { StartupLoading } from './StartupLoading';
+import { StartupLoadingHop } from './StartupLoadingHop';
+import { StartupLoadingRun } from './StartupLoadingRun';
+import { StartupLoadingSimple } from './StartupLoadingSimple';
 
 type StartupOverlayProps = { onDone?: () => void };
 
