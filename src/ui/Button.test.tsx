@@ -10,10 +10,8 @@ it.each([
 ])('a %s button takes its taps only when active', (_, props, presses, inactive) => {
   const onPress = jest.fn();
   render(<Button label="Save" onPress={onPress} {...props} />);
-  const button = screen.getByRole('button', { name: 'Save' });
-  fireEvent.press(button);
+  fireEvent.press(screen.getByRole('button', { name: 'Save', disabled: inactive }));
   expect(onPress).toHaveBeenCalledTimes(presses);
-  expect(button.props.accessibilityState).toMatchObject({ disabled: inactive });
 });
 
 it('shows a spinner in place of the label while busy', () => {

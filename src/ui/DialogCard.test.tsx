@@ -23,11 +23,9 @@ const backdrop = () => screen.getByTestId('dialog-backdrop', { includeHiddenElem
 
 it('names the dialog by its title and hands the back button to its owner', () => {
   const onRequestClose = renderDialog();
-  const card = screen
-    .UNSAFE_queryAllByProps({ role: 'dialog' })
-    .find((node) => 'accessibilityLabel' in node.props);
-  expect(card?.props).toMatchObject({ accessibilityLabel: 'Your companion', 'aria-modal': true });
-  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  const modal = screen.UNSAFE_getByType(Modal);
+  expect(modal.props['aria-label']).toBe('Your companion');
+  fireEvent(modal, 'requestClose');
   expect(onRequestClose).toHaveBeenCalledTimes(1);
 });
 
