@@ -1,11 +1,13 @@
+// One flag for the whole app's run: the profile's intro plays at the first visit after start-up
+// or sign-in, never twice. It belongs to no user; sign-out clears it.
 let introPlayed = false;
+
+export function hasPlayedProfileIntro(): boolean {
+  return introPlayed;
+}
 
 export function markProfileIntroPlayed(): void {
   introPlayed = true;
-}
-
-export function hasProfileIntroPlayed(): boolean {
-  return introPlayed;
 }
 
 /** The next signed-in user sees the profile's intro animation again. */

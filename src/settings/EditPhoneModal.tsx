@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
+import { DialogCard, DialogError, DialogLine } from '../ui/DialogCard';
+import { colors, FACES } from '../ui/theme';
+import { DialogField, fieldStyles } from './DialogField';
+import {
+  groupDigits,
+  hasCurrentPhone,
+  isValidDigits,
+  localDigits,
+  PHONE_COUNTRY,
+  typedDigits,
+} from './phoneDigits';
+import { phoneNumberHint } from './phoneNumberHint';
+import { failureMessage } from './runAction';
+
+const INVALID_NUMBER = 'Enter a valid mobile number, e.g. 992 456 2134.';
+const NOT_PHILIPPINE =
+  "That number isn't a Philippine (+63) mobile number. Type a +63 number instead.";
+
+type Running = 'save' | 'remove' | null;
+
+type Props = {
+  visible: boolean;
+  currentPhone?: string;
+  onSave: (phone: string) => Promise<void> | void;
+  onRemove?: () => Promise<void> | void;
+  onCancel: () => void;
+};
+
+/**
+ * Adds, changes or removes the profile's Philippine mobile number. While a save or a removal runs,
+ * every action and every way out is held, so one action finishes in view before the next can start.
+ */
+export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCancel }: Props) {
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState('');
+  const [running, setRunning] = useState<Running>(null);
+  // Each opening has its own mark, so a hint or a result meant for an earlier one is dropped.
+  const opening = useRef({ closed: true });
+  // Read at once, so a second tap that lands before the redraw starts nothing.
+  const runningNow = useRef(false);
+
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setDigits('');
+      setError('');
+      setRunning(null);
+    }
+  }
+
+  useEffect(() => {
+    if (!visible) return;
+    const thisOpening = { closed: false };
+    opening.current = thisOpening;
+    runningNow.current = false;
+    const close = () => {
+      thisOpening.closed = true;
+    };
+    if (!phoneNumberHint.hasPhoneNumberHint) return close;
+    void phoneNumberHint.requestPhoneNumberHint().then((number) => {
+      if (thisOpening.closed || number === null) return;
+      const local = localDigits(number);
+      if (local !== null && isValidDigits(local)) {
+        setDigits(local);
+        setError('');
+      } else {
+        setError(NOT_PHILIPPINE);
+      }
+    });
+    return close;
+  }, [visible]);
+
+  const hasCurrent = hasCurrentPhone(currentPhone);
+  const valid = isValidDigits(digits);
+  const busy = running !== null;
+
+  const run = async (kind: Exclude<Running, null>, action: () => Promise<void> | void) => {
+    if (runningNow.current) return;
+    runningNow.current = true;
+    const thisOpening = opening.current;
+    setError('');
+    setRunning(kind);
+    try {
+      await action();
+    } catch (failure) {
+      if (!thisOpening.closed) setError(failureMessage(failure));
+    } finally {
+      if (!thisOpening.closed) {
+        runningNow.current = false;
+        setRunning(null);
+      }
+    }
+  };
+
+  const save = () => {
+    if (runningNow.current) return;
+    if (!valid) {
+      setError(INVALID_NUMBER);
+      return;
+    }
+    void run('save', () => onSave(`${PHONE_COUNTRY.dialCode}${digits}`));
+  };
+
+  const remove = () => {
+    if (onRemove) void run('remove', onRemove);
+  };
+
+  const dismiss = () => {
+    if (!runningNow.current) onCancel();
+  };
+
+  return (
+    <DialogCard
+      visible={visible}
+      title={hasCurrent ? 'Edit mobile number' : 'Add mobile number'}
+      onBackdropPress={dismiss}
+      onRequestClose={dismiss}
+    >
+      {hasCurrent ? (
+        <View>
+          <AppText style={styles.smallLabel}>Current mobile number</AppText>
+          <AppText style={styles.current}>{currentPhone}</AppText>
+        </View>
+      ) : (
+        <DialogLine>Add the mobile number shown on your profile.</DialogLine>
+      )}
+      <DialogField
+        label="Country code "
+        hint="(Current Available Country)"
+        value={`${PHONE_COUNTRY.dialCode} · ${PHONE_COUNTRY.name}`}
+        editable={false}
+        style={fieldStyles.readOnly}
+      />
+      <DialogField
+        label="Mobile number"
+        value={groupDigits(digits)}
+        onChangeText={(text) => setDigits(typedDigits(text))}
+        placeholder={hasCurrent ? 'New mobile number' : '992 456 2134'}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        autoFocus
+        returnKeyType="done"
+        onSubmitEditing={save}
+        editable={!busy}
+      />
+      <DialogError message={error} />
+      <View style={styles.actions}>
+        <Button
+          label="Save"
+          onPress={save}
+          disabled={!valid || (busy && running !== 'save')}
+          busy={running === 'save'}
+          style={styles.button}
+        />
+        {hasCurrent && onRemove && (
+          <Button
+            label="Remove number"
+            variant="outline"
+            onPress={remove}
+            disabled={busy && running !== 'remove'}
+            busy={running === 'remove'}
+            style={styles.button}
+          />
+        )}
+        <Button
+          label="Cancel"
+          variant="outline"
+          onPress={dismiss}
+          disabled={busy}
+          style={styles.button}
+        />
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  smallLabel: { fontFamily: FACES.regular, fontSize: 12, lineHeight: 16, color: colors.muted },
+  current: { fontFamily: FACES.semibold, fontSize: 15, lineHeight: 21, color: colors.text },
+  actions: { gap: 10, marginTop: 6 },
+  button: { alignSelf: 'stretch', minWidth: 0 },
+});
