@@ -55,6 +55,9 @@ const styles = StyleSheet.create({
     fontFamily: FACES.regular,
     fontSize: 15,
     color: colors.text,
+    // The border shows focus; a browser's own focus ring would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   focused: { borderColor: colors.primary },
 });

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getSettings, saveSettings, uploadPhoto, verifyEmail } from '../server/settingsApi';
+import { alertError } from '../ui/alerts';
+import { renderInStack, TEST_USER } from '../../test/renderInStack';
+import { pickProfilePhoto } from './pickProfilePhoto';
+import { Settings } from './Settings';
+
+jest.mock('../server/settingsApi', () => ({
+  getSettings: jest.fn(),
+  saveSettings: jest.fn(),
+  uploadPhoto: jest.fn(),
+  verifyEmail: jest.fn(),
+  sendEmailCode: jest.fn(async () => ({ ok: true })),
+}));
+jest.mock('../ui/alerts', () => ({ alertError: jest.fn() }));
+jest.mock('./pickProfilePhoto', () => ({ pickProfilePhoto: jest.fn() }));
+jest.mock('../ui/useAppUpdate', () => ({
+  useAppUpdate: () => ({
+    status: 'unavailable',
+    progress: null,
+    error: null,
+    check: () => {},
+    install: () => {},
+  }),
+}));
+
+type Deferred<T = unknown> = { resolve: (value: T) => void; reject: (error: unknown) => void };
+
+/** Every call of `fn` waits until the test answers it, in the order the calls were made. */
+function deferCalls<T = unknown>(fn: unknown): Deferred<T>[] {
+  const calls: Deferred<T>[] = [];
+  (fn as jest.Mock).mockImplementation(
+    () => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return calls;
+}
+
+const refused = () => Object.assign(new Error('Name is not allowed.'), { status: 400 });
+
+const record = (profile: Record<string, unknown>) => ({
+  profile: {
+    name: 'Ada Lovelace',
+    email: 'ada@example.com',
+    image: null,
+    phone: null,
+    about: null,
+    timezone: 'Asia/Manila',
+    locale: 'en',
+    country: 'Philippines',
+    ...profile,
+  },
+});
+
+const updateUser = jest.fn();
+
+function renderSettings() {
+  return renderInStack(Settings, { updateUser });
+}
+
+const row = (label: string) => screen.getByLabelText(new RegExp(`^${label}, `));
+const rowValue = (label: string) =>
+  String(row(label).props.accessibilityLabel).slice(label.length + 2);
+
+async function editName(name: string) {
+  fireEvent.press(row('Name'));
+  fireEvent.changeText(screen.getByLabelText('Name'), name);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save changes' })));
+}
+
+const lastName = () => updateUser.mock.calls.filter(([p]) => 'name' in p).at(-1)?.[0].name;
+
+beforeEach(() => {
+  (getSettings as jest.Mock).mockResolvedValue(record({}));
+});
+
+it('shows the account record as it arrives, with N/A and the language names', async () => {
+  (getSettings as jest.Mock).mockResolvedValue(record({ locale: 'fil', timezone: null }));
+  renderSettings();
+  expect(rowValue('Phone')).toBe('N/A');
+  await act(async () => {});
+  expect(rowValue('Language')).toBe('English/Filipino');
+  expect(rowValue('Timezone')).toBe('N/A');
+  expect(rowValue('Country')).toBe('Philippines');
+});
+
+it('ignores a refusal that a newer change of the name has overtaken', async () => {
+  renderSettings();
+  await act(async () => {});
+  const saves = deferCalls(saveSettings);
+  await editName('Ada B');
+  await editName('Ada C');
+
+  await act(async () => saves[1].resolve({ ok: true }));
+  await act(async () => saves[0].reject(refused()));
+
+  expect(rowValue('Name')).toBe('Ada C');
+  expect(lastName()).toBe('Ada C');
+  expect(alertError).not.toHaveBeenCalled();
+});
+
+it('puts back the name the server holds when the latest change is refused', async () => {
+  renderSettings();
+  await act(async () => {});
+  const saves = deferCalls(saveSettings);
+  await editName('Ada B');
+  await editName('Ada C');
+
+  await act(async () => saves[0].resolve({ ok: true }));
+  await act(async () => saves[1].reject(refused()));
+
+  // B reached the server before C was refused, so B is what the account holds.
+  expect(rowValue('Name')).toBe('Ada B');
+  expect(lastName()).toBe('Ada B');
+  expect(alertError).toHaveBeenCalledTimes(1);
+  expect(alertError).toHaveBeenCalledWith("Couldn't save", expect.any(Error));
+});
+
+it('goes back to the first name when every change is refused, with one alert', async () => {
+  renderSettings();
+  await act(async () => {});
+  const saves = deferCalls(saveSettings);
+  await editName('Ada B');
+  await editName('Ada C');
+
+  await act(async () => saves[0].reject(refused()));
+  await act(async () => saves[1].reject(refused()));
+
+  expect(rowValue('Name')).toBe(TEST_USER.name);
+  expect(lastName()).toBe(TEST_USER.name);
+  expect(alertError).toHaveBeenCalledTimes(1);
+});
+
+it('keeps a field whose save is in flight when an older settings read lands', async () => {
+  const reads = deferCalls(getSettings);
+  renderSettings();
+  const saves = deferCalls(saveSettings);
+  await editName('Grace Hopper');
+
+  await act(async () => reads[0].resolve(record({ name: 'Ada Lovelace', about: 'Poet' })));
+  expect(rowValue('Name')).toBe('Grace Hopper');
+  expect(rowValue('About')).toBe('Poet');
+  expect(lastName()).toBe('Grace Hopper');
+
+  await act(async () => saves[0].resolve({ ok: true }));
+  expect(rowValue('Name')).toBe('Grace Hopper');
+});
+
+it('settles overlapping photo uploads by the newest one only', async () => {
+  renderSettings();
+  await act(async () => {});
+  const uploads = deferCalls<string | undefined>(uploadPhoto);
+  (pickProfilePhoto as jest.Mock).mockResolvedValueOnce('file:///one.jpg');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change photo' })));
+  (pickProfilePhoto as jest.Mock).mockResolvedValueOnce('file:///two.jpg');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change photo' })));
+  expect(updateUser).toHaveBeenLastCalledWith({ image: 'file:///two.jpg' });
+
+  await act(async () => uploads[1].resolve('https://cdn/two.jpg'));
+  await act(async () => uploads[0].reject(new Error('Too large')));
+
+  expect(updateUser).toHaveBeenLastCalledWith({ image: 'https://cdn/two.jpg' });
+  expect(alertError).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['keeps the picked photo when the reply names no stored image', undefined, 'file:///me.jpg'],
+  ['takes the stored image the reply names', 'https://cdn/me.jpg', 'https://cdn/me.jpg'],
+])('%s', async (_case, stored, shown) => {
+  renderSettings();
+  await act(async () => {});
+  (uploadPhoto as jest.Mock).mockResolvedValue(stored);
+  (pickProfilePhoto as jest.Mock).mockResolvedValue('file:///me.jpg');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change photo' })));
+  expect(updateUser).toHaveBeenLastCalledWith({ image: shown });
+});
+
+it('puts the old photo back with an alert when the upload fails, and sends nothing on cancel', async () => {
+  renderSettings();
+  await act(async () => {});
+  (pickProfilePhoto as jest.Mock).mockResolvedValue(null);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change photo' })));
+  expect(uploadPhoto).not.toHaveBeenCalled();
+
+  (uploadPhoto as jest.Mock).mockRejectedValue(new Error('Too large'));
+  (pickProfilePhoto as jest.Mock).mockResolvedValue('file:///me.jpg');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change photo' })));
+  expect(updateUser).toHaveBeenLastCalledWith({ image: null });
+  expect(alertError).toHaveBeenCalledWith("Couldn't change your photo", expect.any(Error));
+});
+
+it('keeps the typed address when the confirmation reply has none', async () => {
+  renderSettings();
+  await act(async () => {});
+  (verifyEmail as jest.Mock).mockResolvedValue(undefined);
+  fireEvent.press(row('Email'));
+  fireEvent.changeText(screen.getByLabelText('New email'), ' grace@example.com ');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send code' })));
+  fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify & update' })));
+
+  expect(verifyEmail).toHaveBeenCalledWith('123456');
+  expect(rowValue('Email')).toBe('grace@example.com');
+  expect(updateUser).toHaveBeenLastCalledWith({ email: 'grace@example.com' });
+  expect(screen.queryByText('Verify your email')).toBeNull();
+});
+
+it('saves a number as +63 and ten digits, shows it grouped, and removes it', async () => {
+  renderSettings();
+  await act(async () => {});
+  (saveSettings as jest.Mock).mockResolvedValue({ ok: true });
+  fireEvent.press(row('Phone'));
+  fireEvent.changeText(screen.getByLabelText('Mobile number'), '9924562134');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(saveSettings).toHaveBeenCalledWith({ phone: '+639924562134' });
+  expect(rowValue('Phone')).toBe('+63 992 456 2134');
+
+  fireEvent.press(row('Phone'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove number' })));
+  expect(saveSettings).toHaveBeenLastCalledWith({ phone: null });
+  expect(rowValue('Phone')).toBe('N/A');
+});
+
+it('keeps a new number that a settings read sent before the save lands after it', async () => {
+  const reads = deferCalls(getSettings);
+  renderSettings();
+  (saveSettings as jest.Mock).mockResolvedValue({ ok: true });
+  fireEvent.press(row('Phone'));
+  fireEvent.changeText(screen.getByLabelText('Mobile number'), '9924562134');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+
+  await act(async () => reads[0].resolve(record({ phone: null })));
+  expect(rowValue('Phone')).toBe('+63 992 456 2134');
+});
