@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
-import { logIn, openSettings, passFirstRun } from './flows';
+import { logIn, logOut, openCompanionSwitch, openSettings, passFirstRun } from './flows';
 
 let app: AppPage;
 
@@ -35,7 +35,7 @@ it('keeps the first pick across a sign-out and a reload of the app', async () =>
 
   // Signing out and in again: the demo server remembers the choice.
   await openSettings(page);
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await logOut(page);
   await logIn(page);
   await homeShows(page, 'Yela, Y428');
 
@@ -53,11 +53,11 @@ it('switches companion once, then refuses inside the cooldown', async () => {
   await homeShows(page, 'Yoro, Y427');
 
   await openSettings(page);
-  await page.getByRole('button', { name: 'Change companion' }).click();
+  await openCompanionSwitch(page);
   await page.getByRole('radio', { name: 'Yela, female' }).click();
   await page.getByRole('button', { name: 'Switch to Yela' }).click();
 
-  await page.getByRole('button', { name: 'Change companion' }).click();
+  await openCompanionSwitch(page);
   await page.getByText(/You can switch your companion again in/).waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText(/You can switch your companion again in/).waitFor({ state: 'detached' });

@@ -24,3 +24,17 @@ export async function openSettings(page: Page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
 }
+
+/** On the Settings screen: logs out through the confirmation dialog. */
+export async function logOut(page: Page) {
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Log Out' })
+    .getByRole('button', { name: 'Log Out', exact: true })
+    .click();
+}
+
+/** On the Settings screen: opens the companion switch dialog. */
+export async function openCompanionSwitch(page: Page) {
+  await page.getByRole('button', { name: /^Companion, / }).click();
+}

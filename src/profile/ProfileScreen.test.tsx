@@ -13,9 +13,7 @@ type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) =>
 /** Each GET waits until the test answers it. */
 function deferredReplies(): Deferred[] {
   const pending: Deferred[] = [];
-  get.mockImplementation(
-    () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
-  );
+  get.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
   return pending;
 }
 
@@ -142,7 +140,12 @@ it('plays the intro again after the flag is reset, as at sign-out', async () => 
   const again = deferredReplies();
   renderInStack(ProfileScreen);
   await act(async () => again[0].resolve(overview(30)));
-  expect(screen.getAllByText(/^\d+%$/).at(-1)?.props.children.join('')).toBe('0%');
+  expect(
+    screen
+      .getAllByText(/^\d+%$/)
+      .at(-1)
+      ?.props.children.join(''),
+  ).toBe('0%');
 });
 
 it('opens Settings from the gear', async () => {
