@@ -62,6 +62,7 @@ jest.mock('../journeys/journeysStore', () => ({
   flushJourneySaves: jest.fn(async () => undefined),
   resetJourneys: jest.fn(),
   retryFailedJourneysLoad: jest.fn(async () => undefined),
+  useFinishedJourneys: () => [],
 }));
 jest.mock('../notifications/pushService', () => ({
   pushService: {
@@ -272,10 +273,16 @@ it('enters home even when the journeys fail to load, and tries again on the Jour
   expect(retryFailedJourneysLoad).toHaveBeenCalledTimes(1);
 });
 
+/** Opens the log-out dialog of Settings and returns its confirming button. */
+async function confirmLogOut() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
+  return screen.findByRole('button', { name: 'Log Out' });
+}
+
 async function pressLogOut() {
   const { navigationRef } = jest.requireActual('./navigationRef');
   act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
-  const logOutButton = await screen.findByRole('button', { name: 'Log out' });
+  const logOutButton = await confirmLogOut();
   await act(async () => fireEvent.press(logOutButton));
 }
 
@@ -285,10 +292,10 @@ describe('signOut', () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: /Profile/ }));
     await act(async () => {});
-    // The stand-in Settings screen holds the log-out button; reach it through the profile stack.
+    // The Settings screen holds the log-out button; reach it through the profile stack.
     const { navigationRef } = jest.requireActual('./navigationRef');
     act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
-    const logOutButton = await screen.findByRole('button', { name: 'Log out' });
+    const logOutButton = await confirmLogOut();
     await act(async () => {
       fireEvent.press(logOutButton);
       fireEvent.press(logOutButton);
