@@ -14,6 +14,8 @@ jest.mock('../server/settingsApi', () => ({
   sendEmailCode: jest.fn(async () => ({ ok: true })),
 }));
 jest.mock('../ui/alerts', () => ({ alertError: jest.fn() }));
+let mockFinished: unknown[] = [];
+jest.mock('../journeys/journeysStore', () => ({ useFinishedJourneys: () => mockFinished }));
 jest.mock('./pickProfilePhoto', () => ({ pickProfilePhoto: jest.fn() }));
 jest.mock('../ui/useAppUpdate', () => ({
   useAppUpdate: () => ({
@@ -82,6 +84,16 @@ it('shows the account record as it arrives, with N/A and the language names', as
   expect(rowValue('Language')).toBe('English/Filipino');
   expect(rowValue('Timezone')).toBe('N/A');
   expect(rowValue('Country')).toBe('Philippines');
+});
+
+it.each([
+  [0, 'Journeys you complete will show up here'],
+  [1, '1 journey completed'],
+  [3, '3 journeys completed'],
+])('counts %i finished journeys', (count, text) => {
+  mockFinished = Array.from({ length: count }, () => ({}));
+  renderSettings();
+  expect(rowValue('Finished Journeys')).toBe(text);
 });
 
 it('ignores a refusal that a newer change of the name has overtaken', async () => {
