@@ -90,9 +90,10 @@ it.each([
   [0, 'Journeys you complete will show up here'],
   [1, '1 journey completed'],
   [3, '3 journeys completed'],
-])('counts %i finished journeys', (count, text) => {
+])('counts %i finished journeys', async (count, text) => {
   mockFinished = Array.from({ length: count }, () => ({}));
   renderSettings();
+  await act(async () => {});
   expect(rowValue('Finished Journeys')).toBe(text);
 });
 
