@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppUpdate } from '../ui/useAppUpdate.types';
+import type { AppUpdate } from '../ui/useAppUpdate';
 import { renderInStack } from '../../test/renderInStack';
 import { AppUpdateSection } from './AppUpdateSection';
 
-const check = jest.fn();
-const install = jest.fn();
+const check = jest.fn(async () => {});
+const install = jest.fn(async () => {});
 let mockUpdate: AppUpdate;
 
 jest.mock('../ui/useAppUpdate', () => ({ useAppUpdate: () => mockUpdate }));

@@ -8,7 +8,6 @@ import { ERROR_RED } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
 import { useAppUpdate, type AppUpdateStatus } from '../ui/useAppUpdate';
 
-
 export const UPDATE_STATUS_TEXTS: Record<AppUpdateStatus, string> = {
   unavailable: 'Updates install in the released app',
   checking: 'Checking for updates…',
