@@ -101,13 +101,17 @@ it('moves between the four tabs; the indicator follows and the avatar pops', asy
       await tab.click();
     }
     await expect(tab.getAttribute('aria-selected')).resolves.toBe('true');
-    // New users' Journeys and Convos tabs show their empty states.
+    // New users' Journeys and Convos tabs show their empty states; the profile its harmony card.
     const EMPTY: Record<string, string> = {
       Journeys: 'No journeys yet',
       Convos: 'No conversations yet',
     };
-    const heading = EMPTY[name] ?? name;
-    if (name !== 'Home') await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+    if (name === 'Profile') {
+      await page.getByRole('button', { name: /Overall Life Harmony Summary/ }).waitFor();
+    } else if (name !== 'Home') {
+      const heading = EMPTY[name] ?? name;
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+    }
     await page.waitForTimeout(450);
     expect(Math.abs((await centreX(tab)) - (await centreX(indicator)))).toBeLessThan(1);
   }

@@ -26,7 +26,7 @@ async function signedIn(page: Page) {
   await page.getByText('Choose your companion').waitFor({ timeout: 15000 });
   await page.getByRole('radio', { name: 'Yoro, male' }).click();
   await page.getByRole('button', { name: 'Continue with Yoro' }).click();
-  await page.getByText('Home, Ada').waitFor({ timeout: 20000 });
+  await page.getByText(/^Good (Morning|Afternoon|Evening), Ada$/).waitFor({ timeout: 20000 });
 }
 
 const row = (page: Page, label: string) =>
