@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from './browser';
 import { NETWORK_DIR_DEFAULT } from './exportDirs';
 import { FakeApiServer } from './fakeApiServer';
-import { logIn, openSettings, passFirstRun } from './flows';
+import { logIn, logOut, openSettings, passFirstRun } from './flows';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveStatic } = require('../scripts/serve.js') as {
@@ -85,7 +85,7 @@ it('keeps a sign-out made offline across reloads, and ends the session once the 
   // The connection drops just before the user signs out.
   await openSettings(page);
   await api.down();
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await logOut(page);
   await signInButton(page).waitFor();
   await page.reload();
   await signInButton(page).waitFor();
