@@ -104,6 +104,13 @@ export class FakeApiServer {
         return live
           ? json(200, { items: [], total: 0, page: 1, pageSize: 7 })
           : json(401, { error: 'Unauthorized' });
+      case 'GET /api/profile':
+        return live
+          ? json(200, {
+              profile: { name: 'Ada', image: null, about: null, conversations: 0, journeys: 0 },
+              metrics: { harmony: null, archetype: null, categories: [] },
+            })
+          : json(401, { error: 'Unauthorized' });
       case 'GET /api/settings':
         return live
           ? json(200, { companion: { robot: 'male', changedAt: null } })
