@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { axeViolations, focusOutsideWhatShows } from './axe';
 import { openApp, type AppPage } from './browser';
-import { logIn, openSettings, passFirstRun } from './flows';
+import { logIn, openCompanionSwitch, openSettings, passFirstRun } from './flows';
 
 let app: AppPage;
 
@@ -133,7 +133,7 @@ it('exposes the companion cards as radios whose drawings are out of reach', asyn
   await expectNoViolations(page);
   expect(await focusOutsideWhatShows(page, 12)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Change companion' }).click();
+  await openCompanionSwitch(page);
   const dialog = page.getByRole('dialog', { name: 'Your companion' });
   await dialog.waitFor();
   expect(

@@ -36,5 +36,5 @@ export async function logOut(page: Page) {
 
 /** On the Settings screen: opens the companion switch dialog. */
 export async function openCompanionSwitch(page: Page) {
-  await page.getByRole('button', { name: /^Companion, / }).click();
+  await page.getByRole('button', { name: /^Companion\b/ }).click();
 }

@@ -29,11 +29,14 @@ async function signedIn(page: Page) {
   await page.getByText(/^Good (Morning|Afternoon|Evening), Ada$/).waitFor({ timeout: 20000 });
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A settings row, named by its label, its value and its mark. */
 const row = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label}, `) });
+  page.getByRole('button', { name: new RegExp(`^${label}\\b`) });
 
 async function rowReads(page: Page, label: string, value: string) {
-  await page.getByRole('button', { name: `${label}, ${value}` }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${label}\\s*${escaped(value)}`) }).waitFor();
 }
 
 it('shows the profile with its harmony ring, and the seven life areas behind it', async () => {

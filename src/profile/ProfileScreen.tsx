@@ -136,7 +136,6 @@ export function ProfileScreen() {
         <Pressable
           onPress={() => navigation.navigate('HarmonyDetail')}
           accessibilityRole="button"
-          accessibilityLabel={`Overall Life Harmony Summary, ${Math.round(score)}%. View all categories`}
           style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
         >
           <HarmonyRing progress={intro.ring} score={score} />

@@ -5,6 +5,7 @@ import { alertError } from '../ui/alerts';
 import { renderInStack, TEST_USER } from '../../test/renderInStack';
 import { pickProfilePhoto } from './pickProfilePhoto';
 import { Settings } from './Settings';
+import { SettingsRow } from './SettingsRow';
 
 jest.mock('../server/settingsApi', () => ({
   getSettings: jest.fn(),
@@ -60,9 +61,12 @@ function renderSettings() {
   return renderInStack(Settings, { updateUser });
 }
 
-const row = (label: string) => screen.getByLabelText(new RegExp(`^${label}, `));
-const rowValue = (label: string) =>
-  String(row(label).props.accessibilityLabel).slice(label.length + 2);
+/** The value a row shows under its label. */
+function rowValue(label: string): string {
+  return screen.UNSAFE_getAllByType(SettingsRow).find((r) => r.props.label === label)!.props.value;
+}
+/** A row's label; a press on it reaches the row. */
+const row = (label: string) => screen.getByText(label, { exact: true });
 
 async function editName(name: string) {
   fireEvent.press(row('Name'));

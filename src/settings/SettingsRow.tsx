@@ -16,7 +16,6 @@ export function SettingsRow({ label, value, action = 'open', onPress }: Props) {
       onPress={onPress}
       disabled={inert}
       accessibilityRole={inert ? undefined : 'button'}
-      accessibilityLabel={`${label}, ${value}`}
       style={({ pressed }) => [styles.row, pressed && !inert && styles.pressed]}
     >
       <View style={styles.texts}>
