@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { ConversationsProvider } from '../conversation/ConversationsProvider';
 import { ConvosTab } from '../conversation/ConvosTab';
 import { FinishedJourneysScreen } from '../journeys/FinishedJourneysScreen';
@@ -11,7 +12,6 @@ import { ProfileScreen } from '../profile/ProfileScreen';
 import { Settings } from '../settings/Settings';
 import { colors } from '../ui/theme';
 import { InertUnlessFocused } from '../ui/InertUnlessFocused';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { HomeStack } from './HomeStack';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { YovTabBar } from './YovTabBar';
