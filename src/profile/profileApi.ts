@@ -1,4 +1,5 @@
 import { api } from '../server/api';
+import { isRecord } from '../server/json';
 
 /** One life area's metrics as the server sends them; any field may be missing or malformed. */
 export type MetricCategory = {
@@ -24,10 +25,6 @@ export type ProfileOverview = {
 };
 
 const PROFILE_PATH = '/api/profile';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const textOr = <T>(value: unknown, fallback: T): string | T =>
   typeof value === 'string' ? value : fallback;

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { ERROR_RED } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
 import { useAppUpdate, type AppUpdateStatus } from '../ui/useAppUpdate';
+import { ERROR_RED } from './DialogParts';
 
 export const UPDATE_STATUS_TEXTS: Record<AppUpdateStatus, string> = {
   unavailable: 'Updates install in the released app',

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import { DialogCard, DialogError, DialogLine } from '../ui/DialogCard';
+import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
+import { DialogError, DialogLine, DialogTitle, dialogCardStyle } from './DialogParts';
 import { DialogField } from './DialogField';
 import { failureMessage } from './runAction';
 
@@ -138,9 +139,11 @@ export function EditEmailModal({
     <DialogCard
       visible={visible}
       title={step === 'enter' ? 'Update email' : 'Verify your email'}
+      style={dialogCardStyle}
       onBackdropPress={onCancel}
       onRequestClose={onCancel}
     >
+      <DialogTitle>{step === 'enter' ? 'Update email' : 'Verify your email'}</DialogTitle>
       {step === 'enter' ? (
         <>
           <DialogLine>We&apos;ll send a one-time code to verify your new email address.</DialogLine>
@@ -168,7 +171,7 @@ export function EditEmailModal({
               busy={running === 'send'}
               style={styles.button}
             />
-            <Button label="Cancel" variant="outline" onPress={onCancel} style={styles.button} />
+            <Button label="Cancel" variant="secondary" onPress={onCancel} style={styles.button} />
           </View>
         </>
       ) : (
@@ -221,13 +224,13 @@ export function EditEmailModal({
             />
             <Button
               label={countdown > 0 ? `Resend code (${countdown}s)` : 'Resend code'}
-              variant="outline"
+              variant="secondary"
               onPress={resend}
               disabled={countdown > 0 || (busy && running !== 'resend')}
               busy={running === 'resend'}
               style={styles.button}
             />
-            <Button label="Cancel" variant="outline" onPress={onCancel} style={styles.button} />
+            <Button label="Cancel" variant="secondary" onPress={onCancel} style={styles.button} />
           </View>
         </>
       )}

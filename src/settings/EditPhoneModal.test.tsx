@@ -87,7 +87,7 @@ it('holds every action and every way out while a save runs', async () => {
   expect(button('Remove number')).toBeDisabled();
   expect(button('Cancel')).toBeDisabled();
   expect(field().props.editable).toBe(false);
-  fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   fireEvent(field(), 'submitEditing');
   expect(onCancel).not.toHaveBeenCalled();

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import { DialogCard, DialogError, DialogLine } from '../ui/DialogCard';
+import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
+import { DialogError, DialogLine, DialogTitle, dialogCardStyle } from './DialogParts';
 import { DialogField, fieldStyles } from './DialogField';
 import {
   groupDigits,
@@ -119,9 +120,11 @@ export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCanc
     <DialogCard
       visible={visible}
       title={hasCurrent ? 'Edit mobile number' : 'Add mobile number'}
+      style={dialogCardStyle}
       onBackdropPress={dismiss}
       onRequestClose={dismiss}
     >
+      <DialogTitle>{hasCurrent ? 'Edit mobile number' : 'Add mobile number'}</DialogTitle>
       {hasCurrent ? (
         <View>
           <AppText style={styles.smallLabel}>Current mobile number</AppText>
@@ -162,7 +165,7 @@ export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCanc
         {hasCurrent && onRemove && (
           <Button
             label="Remove number"
-            variant="outline"
+            variant="secondary"
             onPress={remove}
             disabled={busy && running !== 'remove'}
             busy={running === 'remove'}
@@ -171,7 +174,7 @@ export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCanc
         )}
         <Button
           label="Cancel"
-          variant="outline"
+          variant="secondary"
           onPress={dismiss}
           disabled={busy}
           style={styles.button}

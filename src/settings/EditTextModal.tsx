@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import { DialogCard, DialogLine } from '../ui/DialogCard';
+import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
+import { DialogLine, DialogTitle, dialogCardStyle } from './DialogParts';
 import { DialogField } from './DialogField';
 
 export type EditTextProps = {
@@ -54,9 +55,11 @@ export function EditTextModal({
     <DialogCard
       visible={visible}
       title={kind.title}
+      style={dialogCardStyle}
       onBackdropPress={onCancel}
       onRequestClose={onCancel}
     >
+      <DialogTitle>{kind.title}</DialogTitle>
       <DialogLine>{kind.line}</DialogLine>
       <DialogField
         label={kind.label}
@@ -81,7 +84,7 @@ export function EditTextModal({
       )}
       <View style={styles.actions}>
         <Button label="Save changes" onPress={save} disabled={!allowed} style={styles.button} />
-        <Button label="Cancel" variant="outline" onPress={onCancel} style={styles.button} />
+        <Button label="Cancel" variant="secondary" onPress={onCancel} style={styles.button} />
       </View>
     </DialogCard>
   );

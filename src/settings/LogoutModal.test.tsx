@@ -12,13 +12,13 @@ it('holds the backdrop and both buttons while the log-out starts; back still can
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log Out' })));
   expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Log Out' })).toBeDisabled();
-  fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
   expect(onCancel).not.toHaveBeenCalled();
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect(onCancel).toHaveBeenCalledTimes(1);
 
   await act(async () => done());
-  fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
   expect(onCancel).toHaveBeenCalledTimes(2);
   expect(onConfirm).toHaveBeenCalledTimes(1);
 });

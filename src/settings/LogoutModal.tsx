@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { DialogCard, DialogLine, ERROR_RED } from '../ui/DialogCard';
+import { DialogCard } from '../ui/DialogCard';
+import { DialogLine, DialogTitle, ERROR_RED, dialogCardStyle } from './DialogParts';
 
 type Props = {
   visible: boolean;
@@ -33,22 +34,25 @@ export function LogoutModal({ visible, onConfirm, onCancel }: Props) {
     <DialogCard
       visible={visible}
       title="Log Out"
+      style={dialogCardStyle}
       onBackdropPress={() => {
         if (!busyNow.current) onCancel();
       }}
       onRequestClose={onCancel}
     >
+      <DialogTitle>Log Out</DialogTitle>
       <DialogLine>Are you sure you want to log out of your account?</DialogLine>
       <View style={styles.actions}>
         <Button
           label="Cancel"
-          variant="outline"
+          variant="secondary"
           onPress={onCancel}
           disabled={busy}
           style={styles.button}
         />
         <Button
           label="Log Out"
+          variant="destructive"
           onPress={() => void confirm()}
           busy={busy}
           style={[styles.button, styles.danger]}
