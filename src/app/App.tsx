@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RobotProvider } from '../companion/RobotProvider';
 import { flushJourneySaves } from '../journeys/journeysStore';
 import { ReviewHost } from '../journeys/ReviewHost';
+import { jsonExport } from '../settings/jsonExport';
 import { LoadingScreen } from '../signin/LoadingScreen';
 import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
 import { PermissionsScreen } from '../signin/PermissionsScreen';
@@ -38,6 +39,8 @@ WebBrowser.maybeCompleteAuthSession();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Restarting into an update would drop the progress saves still waiting for their debounce.
 setBeforeRestart(flushJourneySaves);
+// A data export shared when the app was killed would otherwise stay in the cache in the clear.
+void jsonExport.sweepExports();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({

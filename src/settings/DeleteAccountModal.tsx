@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
+import { DialogCard, DialogError, DialogLine } from '../ui/DialogCard';
+import { colors, FACES } from '../ui/theme';
+
+const CONFIRM_WORD = 'DELETE';
+const DANGER = '#D92D20';
+const PALE_RED = '#FEF3F2';
+const DEFAULT_FAILURE = "We couldn't delete your account. Please try again.";
+const LOSSES = [
+  'Your account and profile',
+  'All conversations with Y0V',
+  'All journeys and progress',
+] as const;
+
+/** Blanks around the word and its letter case do not matter; anything else does. */
+export function confirmsDeletion(typed: string): boolean {
+  return typed.trim().toUpperCase() === CONFIRM_WORD;
+}
+
+type Props = {
+  visible: boolean;
+  onConfirm: () => Promise<void>;
+  onCancel: () => void;
+};
+
+/** Deletes the account once the user has typed the word; it holds while the request runs. */
+export function DeleteAccountModal({ visible, onConfirm, onCancel }: Props) {
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const busyNow = useRef(false);
+
+  // Every opening starts afresh.
+  const [openNow, setOpenNow] = useState(visible);
+  if (visible !== openNow) {
+    setOpenNow(visible);
+    if (visible) {
+      setTyped('');
+      setError('');
+      setBusy(false);
+    }
+  }
+  useEffect(() => {
+    if (visible) busyNow.current = false;
+  }, [visible]);
+
+  const matches = confirmsDeletion(typed);
+
+  const confirm = async () => {
+    if (!matches || busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      // On success the caller closes the dialog; it stays busy until then.
+      await onConfirm();
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : '';
+      setError(message || DEFAULT_FAILURE);
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  const dismiss = () => {
+    if (!busyNow.current) onCancel();
+  };
+
+  return (
+    <DialogCard
+      visible={visible}
+      title="Delete your account?"
+      onBackdropPress={dismiss}
+      onRequestClose={dismiss}
+    >
+      <DialogLine>{"This can't be undone. You'll lose:"}</DialogLine>
+      <View style={styles.losses}>
+        {LOSSES.map((loss) => (
+          <View key={loss} style={styles.loss}>
+            <Ionicons name="close-circle" size={18} color={DANGER} />
+            <AppText style={styles.lossText}>{loss}</AppText>
+          </View>
+        ))}
+      </View>
+      <AppText style={styles.label}>
+        Type <AppText style={styles.word}>{CONFIRM_WORD}</AppText> to confirm
+      </AppText>
+      <TextInput
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={CONFIRM_WORD}
+        placeholderTextColor={colors.muted}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        editable={!busy}
+        accessibilityLabel={`Type ${CONFIRM_WORD} to confirm`}
+        allowFontScaling={false}
+        style={[styles.field, matches && styles.fieldMatches]}
+      />
+      <DialogError message={error} />
+      <View style={styles.actions}>
+        <Button
+          label="Cancel"
+          variant="outline"
+          onPress={onCancel}
+          disabled={busy}
+          style={styles.button}
+        />
+        <Button
+          label="Delete"
+          onPress={() => void confirm()}
+          disabled={!matches}
+          busy={busy}
+          style={[styles.button, styles.delete, (!matches || busy) && styles.deleteDisabled]}
+        />
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  losses: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: PALE_RED },
+  loss: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lossText: { fontFamily: FACES.medium, fontSize: 14, lineHeight: 20, color: colors.text },
+  label: { fontFamily: FACES.regular, fontSize: 14, lineHeight: 20, color: colors.text },
+  word: { fontFamily: FACES.bold },
+  field: {
+    // The border shows the state; a browser's own focus ring would hide it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 14,
+    fontFamily: FACES.medium,
+    fontSize: 15,
+    color: colors.text,
+  },
+  fieldMatches: { borderColor: DANGER },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  button: { flex: 1, minWidth: 0, paddingHorizontal: 12 },
+  delete: { backgroundColor: DANGER },
+  deleteDisabled: { opacity: 0.4 },
+});

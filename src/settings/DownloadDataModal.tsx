@@ -1,0 +1,183 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
+import { DialogCard, DialogLine } from '../ui/DialogCard';
+import { colors, FACES } from '../ui/theme';
+import { jsonExport } from './jsonExport';
+
+type ExportState = 'confirm' | 'preparing' | 'ready' | 'error';
+
+/** An export step; it may hand back a way of offering the same copy once more. */
+export type ExportStep = () => Promise<(() => Promise<void>) | void>;
+
+const ERROR_RED = '#D92D20';
+const WHITE = '#FFFFFF';
+
+const EXPORT_LIST = [
+  { icon: 'chatbubbles-outline', label: 'Conversations with Y0V' },
+  { icon: 'layers-outline', label: 'Journeys and progress' },
+  { icon: 'person-outline', label: 'Profile and settings' },
+] as const;
+
+const TEXTS: Record<ExportState, { title: string; message: string }> = {
+  confirm: {
+    title: 'Download your data',
+    message: "We'll prepare a copy of everything you've made with Y0V.",
+  },
+  preparing: {
+    title: 'Preparing your data…',
+    message: 'This can take a minute. Please keep the app open.',
+  },
+  ready: {
+    title: 'Your data is ready',
+    message: 'Your copy has been prepared and is ready to save.',
+  },
+  error: {
+    title: 'Something went wrong',
+    message: "We couldn't prepare your data. Check your connection and try again.",
+  },
+};
+
+/** With no export step given, the dialog shows how long a real one takes and then that it failed. */
+const NO_STEP_WAIT_MS = 2000;
+
+const waitWithoutStep = () =>
+  new Promise<never>((_resolve, reject) =>
+    setTimeout(() => reject(new Error('Nothing to export.')), NO_STEP_WAIT_MS),
+  );
+
+type Props = {
+  visible: boolean;
+  onExport?: ExportStep;
+  onClose: () => void;
+};
+
+function Disc({ icon, color }: { icon: 'checkmark' | 'alert'; color: string }) {
+  return (
+    <View style={[styles.disc, { backgroundColor: color }]}>
+      <Ionicons name={icon} size={30} color={WHITE} />
+    </View>
+  );
+}
+
+/** Confirms and runs the export of the account's data; it cannot be closed while it prepares. */
+export function DownloadDataModal({ visible, onExport, onClose }: Props) {
+  const [state, setState] = useState<ExportState>('confirm');
+  const [sharing, setSharing] = useState(false);
+  const sharingNow = useRef(false);
+  // The copy to offer again; dropped when the dialog closes, so the data does not linger.
+  const [again, setAgain] = useState<(() => Promise<void>) | null>(null);
+  // Each opening is one run: an export still running from an earlier one reports nothing.
+  const opening = useRef(0);
+
+  const [openNow, setOpenNow] = useState(visible);
+  if (visible !== openNow) {
+    setOpenNow(visible);
+    setAgain(null);
+    setSharing(false);
+    if (visible) setState('confirm');
+  }
+  useEffect(() => {
+    opening.current++;
+    sharingNow.current = false;
+  }, [visible]);
+
+  const start = async () => {
+    const run = opening.current;
+    setAgain(null);
+    setState('preparing');
+    try {
+      const offerAgain = await (onExport ? onExport() : waitWithoutStep());
+      if (run !== opening.current) return;
+      setAgain(() => offerAgain ?? null);
+      setState('ready');
+    } catch {
+      if (run === opening.current) setState('error');
+    }
+  };
+
+  const offerAgain = async () => {
+    const share = again;
+    if (!share || sharingNow.current) return;
+    const run = opening.current;
+    sharingNow.current = true;
+    setSharing(true);
+    try {
+      await share();
+    } catch {
+      if (run === opening.current) setState('error');
+    } finally {
+      sharingNow.current = false;
+      if (run === opening.current) setSharing(false);
+    }
+  };
+
+  const dismiss = () => {
+    if (state !== 'preparing' && !sharing) onClose();
+  };
+
+  const { title, message } = TEXTS[state];
+  return (
+    <DialogCard visible={visible} title={title} onBackdropPress={dismiss} onRequestClose={dismiss}>
+      {state === 'preparing' && <ActivityIndicator size="large" color={colors.primary} />}
+      {state === 'ready' && <Disc icon="checkmark" color={colors.primary} />}
+      {state === 'error' && <Disc icon="alert" color={ERROR_RED} />}
+      <DialogLine>{message}</DialogLine>
+      {state === 'confirm' && (
+        <View style={styles.list}>
+          {EXPORT_LIST.map(({ icon, label }) => (
+            <View key={label} style={styles.item}>
+              <Ionicons name={icon} size={18} color={colors.primary} />
+              <AppText style={styles.itemLabel}>{label}</AppText>
+            </View>
+          ))}
+        </View>
+      )}
+      {state === 'confirm' && (
+        <View style={styles.actions}>
+          <Button label="Cancel" variant="outline" onPress={onClose} style={styles.button} />
+          <Button label="Download" onPress={() => void start()} style={styles.button} />
+        </View>
+      )}
+      {state === 'ready' && (
+        <View style={styles.actions}>
+          {again && (
+            <Button
+              label={jsonExport.againLabel}
+              variant="outline"
+              onPress={() => void offerAgain()}
+              busy={sharing}
+              style={styles.button}
+            />
+          )}
+          <Button label="Done" onPress={onClose} disabled={sharing} style={styles.button} />
+        </View>
+      )}
+      {state === 'error' && (
+        <View style={styles.actions}>
+          <Button label="Close" variant="outline" onPress={onClose} style={styles.button} />
+          <Button label="Try again" onPress={() => void start()} style={styles.button} />
+        </View>
+      )}
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  list: { gap: 10, paddingVertical: 4 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  itemLabel: { fontFamily: FACES.medium, fontSize: 14, lineHeight: 20, color: colors.text },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  button: { flex: 1, minWidth: 0, paddingHorizontal: 12 },
+});

@@ -1,0 +1,353 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../ui/AppText';
+import { showAlert } from '../ui/alerts';
+import { useAuth } from '../ui/AuthContext';
+import { NATIVE_DRIVER } from '../ui/nativeDriver';
+import { SubScreenHeader } from '../ui/SubScreenHeader';
+import { colors, FACES } from '../ui/theme';
+import { deleteAccountAndSignOut, exportAccountData } from './accountSteps';
+import { DeleteAccountModal } from './DeleteAccountModal';
+import { DownloadDataModal } from './DownloadDataModal';
+import { TwoFactorSetupModal } from './TwoFactorSetupModal';
+import { usePrivacySettings } from './usePrivacySettings';
+
+type Dialog = 'export' | 'delete' | 'twoFactor';
+
+const SCROLLED_AFTER = 4;
+const DANGER = '#D92D20';
+const TRACK_OFF = '#DCDCE0';
+const ROW_PRESSED = '#F6F6F8';
+const TOGGLE = { width: 44, height: 26, knob: 20, off: 3, on: 21, hitSlop: 8, ms: 160 } as const;
+
+const TEXTS = {
+  twoFactor: 'Two-Factor Authentication',
+  needsPassword:
+    'Two-factor login protects password log-ins. Set a password first: log out, then use Forgot Password on the log-in page.',
+  historyQuestion: 'Turn off conversation history?',
+  historyWarning:
+    "New conversations won't be saved, so Yov can't use them for personalized insights.",
+} as const;
+
+/** The switch of this screen: it draws `value`, moving towards it, and a tap asks for the other. */
+function Toggle({
+  value,
+  onChange,
+  disabled,
+  accessibilityLabel,
+}: {
+  value: boolean;
+  onChange?: (value: boolean) => void;
+  disabled?: boolean;
+  accessibilityLabel: string;
+}) {
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: TOGGLE.ms,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    move.start();
+    return () => move.stop();
+  }, [position, value]);
+
+  return (
+    <Pressable
+      onPress={() => onChange?.(!value)}
+      disabled={disabled}
+      hitSlop={TOGGLE.hitSlop}
+      role="switch"
+      aria-checked={value}
+      aria-disabled={Boolean(disabled)}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.track, disabled && styles.disabled]}
+    >
+      {/* The "on" colour fades in over the grey track, so colour and knob move on one value. */}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.trackOn, { opacity: position }]} />
+      <Animated.View
+        style={[
+          styles.knob,
+          {
+            transform: [
+              {
+                translateX: position.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [TOGGLE.off, TOGGLE.on],
+                }),
+              },
+            ],
+          },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+/** What stands in for a switch until the server has said where it stands. */
+function Loading({ label }: { label: string }) {
+  return (
+    <View style={styles.loading} accessibilityLabel={`${label}: loading`} accessible>
+      <ActivityIndicator size="small" color={colors.muted} />
+    </View>
+  );
+}
+
+type RowProps = {
+  title: string;
+  description: string;
+  toggle?: React.ReactNode;
+  action?: string;
+  danger?: boolean;
+  first?: boolean;
+  onPress?: () => void;
+};
+
+function Row({ title, description, toggle, action, danger, first, onPress }: RowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      // A row with a switch is read through its switch; the others are buttons of their own.
+      accessible={!toggle}
+      accessibilityRole={toggle ? undefined : 'button'}
+      accessibilityLabel={toggle ? undefined : `${title}, ${action ?? ''}`}
+      style={({ pressed }) => [
+        styles.row,
+        !first && styles.separator,
+        pressed && onPress && styles.rowPressed,
+      ]}
+    >
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.description}>{description}</AppText>
+      </View>
+      {action !== undefined && (
+        <AppText style={[styles.action, danger && styles.danger]}>{action}</AppText>
+      )}
+      {toggle}
+    </Pressable>
+  );
+}
+
+/** The account's privacy and security controls. */
+export function PrivacyPolicyScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<{ Memory: undefined }>>();
+  const { signOut } = useAuth();
+  const { bottom } = useSafeAreaInsets();
+  const settings = usePrivacySettings();
+  const { load, current, change } = settings;
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [scrolled, setScrolled] = useState(false);
+  const ready = load.state === 'ready';
+  const close = () => setDialog(null);
+
+  const twoFactorTap = () => {
+    if (!ready) return;
+    if (settings.twoFactorEnabled || settings.twoFactorAvailable) setDialog('twoFactor');
+    else showAlert(TEXTS.twoFactor, TEXTS.needsPassword);
+  };
+
+  const setSharing = () => {
+    if (ready) change('dataSharing', !current('dataSharing'));
+  };
+
+  const setConversationHistory = () => {
+    if (!ready) return;
+    if (!current('conversationHistory')) {
+      change('conversationHistory', true);
+      return;
+    }
+    showAlert(TEXTS.historyQuestion, TEXTS.historyWarning, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Turn off',
+        style: 'destructive',
+        onPress: () => change('conversationHistory', false),
+      },
+    ]);
+  };
+
+  const switchFor = (label: string, value: boolean, onChange: () => void) =>
+    ready ? (
+      <Toggle value={value} onChange={onChange} accessibilityLabel={label} />
+    ) : (
+      <Loading label={label} />
+    );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER);
+
+  return (
+    <View style={styles.screen}>
+      <SubScreenHeader
+        title="Privacy and Policy"
+        subtitle="Review privacy, security, and policies"
+        scrolled={scrolled}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 32 }]}
+      >
+        {load.state === 'failed' && (
+          <View style={styles.notice} aria-live="polite" accessibilityLiveRegion="polite">
+            <Ionicons name="cloud-offline-outline" size={18} color={DANGER} />
+            <AppText style={styles.noticeText}>{load.message}</AppText>
+            <Pressable
+              onPress={settings.retry}
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              hitSlop={8}
+            >
+              <AppText style={styles.action}>Try again</AppText>
+            </Pressable>
+          </View>
+        )}
+        <View style={styles.card}>
+          <Row
+            first
+            title={TEXTS.twoFactor}
+            description="Add an extra layer of security to your account"
+            toggle={switchFor(TEXTS.twoFactor, settings.twoFactorEnabled, twoFactorTap)}
+            onPress={ready ? twoFactorTap : undefined}
+          />
+          <Row
+            title="Data Sharing"
+            description="Allow anonymized data to improve Y0v's AI"
+            toggle={switchFor('Data Sharing', settings.dataSharing, setSharing)}
+            onPress={ready ? setSharing : undefined}
+          />
+          <Row
+            title="Conversation History"
+            description="Store conversation history for personalized insights"
+            toggle={switchFor(
+              'Conversation History',
+              settings.conversationHistory,
+              setConversationHistory,
+            )}
+            onPress={ready ? setConversationHistory : undefined}
+          />
+          <Row
+            title="Memory"
+            description="See and forget what your companion remembers from your chats"
+            action="View"
+            onPress={() => navigation.navigate('Memory')}
+          />
+          <Row
+            title="Download Your Data"
+            description="Export all your conversations and journey data"
+            action="Download"
+            onPress={() => setDialog('export')}
+          />
+          <Row
+            title="Delete Account"
+            description="Permanently delete your account and all data"
+            action="Delete"
+            danger
+            onPress={() => setDialog('delete')}
+          />
+        </View>
+      </ScrollView>
+
+      <DownloadDataModal
+        visible={dialog === 'export'}
+        onExport={() => exportAccountData()}
+        onClose={close}
+      />
+      <DeleteAccountModal
+        visible={dialog === 'delete'}
+        onConfirm={() => deleteAccountAndSignOut(settings.email, close, signOut)}
+        onCancel={close}
+      />
+      <TwoFactorSetupModal
+        visible={dialog === 'twoFactor'}
+        enabled={settings.twoFactorEnabled}
+        onChange={settings.setTwoFactorEnabled}
+        onClose={close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
+  card: {
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  rowPressed: { backgroundColor: ROW_PRESSED },
+  texts: { flex: 1, gap: 2 },
+  title: { fontFamily: FACES.semibold, fontSize: 15, lineHeight: 20, color: colors.text },
+  description: { fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.muted },
+  action: { fontFamily: FACES.semibold, fontSize: 14, color: colors.primary },
+  danger: { color: DANGER },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#FEF3F2',
+  },
+  noticeText: {
+    flex: 1,
+    fontFamily: FACES.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.text,
+  },
+  loading: {
+    width: TOGGLE.width,
+    height: TOGGLE.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  track: {
+    width: TOGGLE.width,
+    height: TOGGLE.height,
+    borderRadius: TOGGLE.height / 2,
+    backgroundColor: TRACK_OFF,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  trackOn: { backgroundColor: colors.primary, borderRadius: TOGGLE.height / 2 },
+  disabled: { opacity: 0.5 },
+  knob: {
+    width: TOGGLE.knob,
+    height: TOGGLE.knob,
+    borderRadius: TOGGLE.knob / 2,
+    backgroundColor: '#FFFFFF',
+    position: 'absolute',
+    left: 0,
+  },
+});

@@ -1,0 +1,39 @@
+import { api } from '../server/api';
+
+/** One fact the companion keeps about the user. */
+export type MemoryItem = { id: string; fact: string; createdAt?: string; updatedAt?: string };
+
+/** The reply of GET "/api/memories": whether the companion is remembering, and what it holds. */
+export type MemoryList = { enabled: boolean; memories: MemoryItem[] };
+
+const MEMORIES_PATH = '/api/memories';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A fact without a text id or a text is left out; anything else unreadable counts as absent. */
+function readMemory(entry: unknown): MemoryItem | null {
+  if (!isRecord(entry) || typeof entry.id !== 'string' || typeof entry.fact !== 'string') {
+    return null;
+  }
+  return { id: entry.id, fact: entry.fact };
+}
+
+export async function getMemories(): Promise<MemoryList> {
+  const reply: unknown = await api.get(MEMORIES_PATH);
+  const record = isRecord(reply) ? reply : {};
+  const memories = Array.isArray(record.memories) ? record.memories : [];
+  return {
+    enabled: record.enabled !== false,
+    memories: memories.map(readMemory).filter((m): m is MemoryItem => m !== null),
+  };
+}
+
+export async function forgetMemory(id: string): Promise<void> {
+  await api.delete(`${MEMORIES_PATH}/${encodeURIComponent(id)}`);
+}
+
+export async function forgetAllMemories(): Promise<void> {
+  await api.delete(MEMORIES_PATH);
+}
