@@ -1,36 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ConversationsProvider } from '../conversation/ConversationsProvider';
 import { ConvosTab } from '../conversation/ConvosTab';
-import { FinishedJourneysScreen } from '../journeys/FinishedJourneysScreen';
 import { JourneysStack } from '../journeys/JourneysStack';
-import { HarmonyDetailScreen } from '../profile/HarmonyDetailScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { Settings } from '../settings/Settings';
 import { colors } from '../ui/theme';
 import { InertUnlessFocused } from '../ui/InertUnlessFocused';
 import { HomeStack } from './HomeStack';
+import { ProfileStack } from './ProfileStack';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { YovTabBar } from './YovTabBar';
 
 const Tabs = createBottomTabNavigator();
-const ProfileStackNav = createNativeStackNavigator();
-
-function ProfileStack() {
-  return (
-    <ProfileStackNav.Navigator
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-    >
-      <ProfileStackNav.Screen name="ProfileMain" component={ProfileScreen} />
-      <ProfileStackNav.Screen name="HarmonyDetail" component={HarmonyDetailScreen} />
-      <ProfileStackNav.Screen name="Settings" component={Settings} />
-      <ProfileStackNav.Screen name="FinishedJourneys" component={FinishedJourneysScreen} />
-    </ProfileStackNav.Navigator>
-  );
-}
 
 /** The four signed-in tabs under the app's own tab bar. */
 export function BottomTabs() {

@@ -4,8 +4,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import { DialogCard, DialogError, DialogLine } from '../ui/DialogCard';
+import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
+import { dialogCardStyle, DialogError, DialogLine, DialogTitle } from './DialogParts';
 
 const CONFIRM_WORD = 'DELETE';
 const DANGER = '#D92D20';
@@ -73,11 +74,13 @@ export function DeleteAccountModal({ visible, onConfirm, onCancel }: Props) {
 
   return (
     <DialogCard
+      style={dialogCardStyle}
       visible={visible}
       title="Delete your account?"
       onBackdropPress={dismiss}
       onRequestClose={dismiss}
     >
+      <DialogTitle>Delete your account?</DialogTitle>
       <DialogLine>{"This can't be undone. You'll lose:"}</DialogLine>
       <View style={styles.losses}>
         {LOSSES.map((loss) => (
@@ -106,7 +109,7 @@ export function DeleteAccountModal({ visible, onConfirm, onCancel }: Props) {
       <View style={styles.actions}>
         <Button
           label="Cancel"
-          variant="outline"
+          variant="secondary"
           onPress={onCancel}
           disabled={busy}
           style={styles.button}

@@ -4,8 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import { DialogCard, DialogLine } from '../ui/DialogCard';
+import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
+import { dialogCardStyle, DialogLine, DialogTitle } from './DialogParts';
 import { jsonExport } from './jsonExport';
 
 type ExportState = 'confirm' | 'preparing' | 'ready' | 'error';
@@ -121,7 +122,14 @@ export function DownloadDataModal({ visible, onExport, onClose }: Props) {
 
   const { title, message } = TEXTS[state];
   return (
-    <DialogCard visible={visible} title={title} onBackdropPress={dismiss} onRequestClose={dismiss}>
+    <DialogCard
+      style={dialogCardStyle}
+      visible={visible}
+      title={title}
+      onBackdropPress={dismiss}
+      onRequestClose={dismiss}
+    >
+      <DialogTitle>{title}</DialogTitle>
       {state === 'preparing' && <ActivityIndicator size="large" color={colors.primary} />}
       {state === 'ready' && <Disc icon="checkmark" color={colors.primary} />}
       {state === 'error' && <Disc icon="alert" color={ERROR_RED} />}
@@ -138,7 +146,7 @@ export function DownloadDataModal({ visible, onExport, onClose }: Props) {
       )}
       {state === 'confirm' && (
         <View style={styles.actions}>
-          <Button label="Cancel" variant="outline" onPress={onClose} style={styles.button} />
+          <Button label="Cancel" variant="secondary" onPress={onClose} style={styles.button} />
           <Button label="Download" onPress={() => void start()} style={styles.button} />
         </View>
       )}
@@ -147,7 +155,7 @@ export function DownloadDataModal({ visible, onExport, onClose }: Props) {
           {again && (
             <Button
               label={jsonExport.againLabel}
-              variant="outline"
+              variant="secondary"
               onPress={() => void offerAgain()}
               busy={sharing}
               style={styles.button}
@@ -158,7 +166,7 @@ export function DownloadDataModal({ visible, onExport, onClose }: Props) {
       )}
       {state === 'error' && (
         <View style={styles.actions}>
-          <Button label="Close" variant="outline" onPress={onClose} style={styles.button} />
+          <Button label="Close" variant="secondary" onPress={onClose} style={styles.button} />
           <Button label="Try again" onPress={() => void start()} style={styles.button} />
         </View>
       )}

@@ -12,16 +12,13 @@ import {
   View,
 } from 'react-native';
 
-import {
-  disableTwoFactor,
-  enableTwoFactor,
-  startTwoFactor,
-  type TwoFactorSetup,
-} from '../server/settingsApi';
+import { disableTwoFactor, enableTwoFactor, startTwoFactor } from '../server/settingsApi';
+import type { TwoFactorSetup } from '../server/serverTypes';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
-import { DialogCard, DialogLine } from '../ui/DialogCard';
+import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
+import { dialogCardStyle, DialogLine, DialogTitle } from './DialogParts';
 import {
   CODE_MAX_LENGTH,
   codeOf,
@@ -206,7 +203,13 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
   );
 
   return (
-    <DialogCard visible={visible} title={TITLE} onRequestClose={requestClose}>
+    <DialogCard
+      style={dialogCardStyle}
+      visible={visible}
+      title={TITLE}
+      onRequestClose={requestClose}
+    >
+      <DialogTitle>{TITLE}</DialogTitle>
       <ScrollView
         style={{ maxHeight: height * CARD_MAX_SHARE - CARD_CHROME }}
         contentContainerStyle={styles.content}
@@ -219,7 +222,7 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
         {mode === 'failed' && (
           <>
             <DialogLine>{error}</DialogLine>
-            <Button label="Close" variant="outline" onPress={onClose} style={styles.button} />
+            <Button label="Close" variant="secondary" onPress={onClose} style={styles.button} />
           </>
         )}
 
@@ -259,7 +262,7 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
               {submitButton('Turn on')}
               <Button
                 label="Cancel"
-                variant="outline"
+                variant="secondary"
                 onPress={onClose}
                 disabled={enabling}
                 style={styles.button}
@@ -290,7 +293,7 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
                   style={styles.button}
                 />
               )}
-              <Button label="Done" variant="outline" onPress={onClose} style={styles.button} />
+              <Button label="Done" variant="secondary" onPress={onClose} style={styles.button} />
             </View>
           </>
         )}
@@ -301,7 +304,7 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
             {field}
             <View style={styles.actions}>
               {submitButton('Turn off')}
-              <Button label="Cancel" variant="outline" onPress={onClose} style={styles.button} />
+              <Button label="Cancel" variant="secondary" onPress={onClose} style={styles.button} />
             </View>
           </>
         )}

@@ -1,4 +1,4 @@
-import type { NotificationPreferenceId } from '../server/settingsApi';
+import type { NotificationPreferenceId } from '../server/serverTypes';
 
 export type ShownPreferenceId = Exclude<NotificationPreferenceId, 'marketing'>;
 
