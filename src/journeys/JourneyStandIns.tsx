@@ -1,10 +1,5 @@
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
-/** Stands in for the scripted journey screens of demo mode until they are built. */
-export function ScriptedJourneyStandIn() {
-  return <PlaceholderScreen title="Scripted journey" />;
-}
-
 /** Stands in for the Conversation screen opened from the Journeys tab until it is built. */
 export function ConversationStandIn() {
   return <PlaceholderScreen title="Conversation" />;
