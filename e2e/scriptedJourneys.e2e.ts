@@ -42,7 +42,8 @@ async function openJourneys(kind: string): Promise<AppPage> {
 }
 
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // A moment ahead of the page's time: a busy machine may take a while to get the pause in.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /** Lets the body's fade and the progress fill finish. */
