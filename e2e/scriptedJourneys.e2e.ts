@@ -321,6 +321,9 @@ it('comes back to the same stage after a reload, and opens a chat inside the tab
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: /^Talk to / }).click();
-  await page.getByRole('heading', { name: 'Conversation' }).waitFor();
+  // The chat runs inside the tab: its Back returns to the journeys.
+  await page.getByRole('textbox', { name: 'Message' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^Talk to / }).waitFor();
   expect(app.errors).toEqual([]);
 });

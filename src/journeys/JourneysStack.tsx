@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Conversation } from '../conversation/Conversation';
 import { CoachJourneyScreen } from './CoachJourneyScreen';
-import { ConversationStandIn } from './JourneyStandIns';
 import { JourneysHome } from './JourneysHome';
 import { AssignmentJourneyScreen } from './scripted/AssignmentJourneyScreen';
 import { HabitJourneyScreen } from './scripted/HabitJourneyScreen';
@@ -27,7 +27,7 @@ export function JourneysStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="JourneysHome" component={JourneysHome} />
-      <Stack.Screen name="Conversation" component={ConversationStandIn} options={SLIDE} />
+      <Stack.Screen name="Conversation" component={Conversation} options={SLIDE} />
       <Stack.Screen name="CoachJourney" component={CoachJourneyScreen} options={SLIDE} />
       <Stack.Screen name="AssignmentJourney" component={AssignmentJourneyScreen} options={SLIDE} />
       <Stack.Screen name="PlanJourney" component={PlanJourneyScreen} options={SLIDE} />
