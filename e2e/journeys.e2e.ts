@@ -120,8 +120,8 @@ it('swipes the deck up with a mouse drag, searches it and opens the front journe
   expect(await deckOrder(page)).toEqual(first);
 
   await page.getByRole('button', { name: `Open ${first[0]}` }).click();
-  // Demo journeys are scripted; their screens stand in until they are built.
-  await page.getByText('Scripted journey').waitFor();
+  // Demo journeys are scripted: the front card opens its own journey's screen.
+  await page.getByText('ACTIVE JOURNEY').waitFor();
 });
 
 it('asks for a review 1.5 s after a journey is finished, and thanks the user once sent', async () => {

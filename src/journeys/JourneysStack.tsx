@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Conversation } from '../conversation/Conversation';
 import { CoachJourneyScreen } from './CoachJourneyScreen';
-import { ConversationStandIn, ScriptedJourneyStandIn } from './JourneyStandIns';
 import { JourneysHome } from './JourneysHome';
+import { AssignmentJourneyScreen } from './scripted/AssignmentJourneyScreen';
+import { HabitJourneyScreen } from './scripted/HabitJourneyScreen';
+import { PlanJourneyScreen } from './scripted/PlanJourneyScreen';
+import { PracticeJourneyScreen } from './scripted/PracticeJourneyScreen';
+import type { JourneyRouteParams } from './scripted/scriptedScreen';
 
 export type JourneysStackParams = {
   JourneysHome: undefined;
   Conversation: undefined;
-  CoachJourney: { journeyId: string };
-  AssignmentJourney: { journeyId: string };
-  PlanJourney: { journeyId: string };
-  PracticeJourney: { journeyId: string };
-  HabitJourney: { journeyId: string };
+  CoachJourney: JourneyRouteParams;
+  AssignmentJourney: JourneyRouteParams;
+  PlanJourney: JourneyRouteParams;
+  PracticeJourney: JourneyRouteParams;
+  HabitJourney: JourneyRouteParams;
 };
 
 const Stack = createNativeStackNavigator<JourneysStackParams>();
@@ -22,12 +27,12 @@ export function JourneysStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="JourneysHome" component={JourneysHome} />
-      <Stack.Screen name="Conversation" component={ConversationStandIn} options={SLIDE} />
+      <Stack.Screen name="Conversation" component={Conversation} options={SLIDE} />
       <Stack.Screen name="CoachJourney" component={CoachJourneyScreen} options={SLIDE} />
-      <Stack.Screen name="AssignmentJourney" component={ScriptedJourneyStandIn} options={SLIDE} />
-      <Stack.Screen name="PlanJourney" component={ScriptedJourneyStandIn} options={SLIDE} />
-      <Stack.Screen name="PracticeJourney" component={ScriptedJourneyStandIn} options={SLIDE} />
-      <Stack.Screen name="HabitJourney" component={ScriptedJourneyStandIn} options={SLIDE} />
+      <Stack.Screen name="AssignmentJourney" component={AssignmentJourneyScreen} options={SLIDE} />
+      <Stack.Screen name="PlanJourney" component={PlanJourneyScreen} options={SLIDE} />
+      <Stack.Screen name="PracticeJourney" component={PracticeJourneyScreen} options={SLIDE} />
+      <Stack.Screen name="HabitJourney" component={HabitJourneyScreen} options={SLIDE} />
     </Stack.Navigator>
   );
 }

@@ -273,6 +273,11 @@ export function holdsJourney(id: string): boolean {
   return store.get().list.some((journey) => journey.id === key);
 }
 
+/** The journey's record as the store holds it now, for work that finishes after a draw. */
+export function getJourneyProgress(id: string): JourneyProgress | undefined {
+  return store.get().progress[resolveId(id)];
+}
+
 export function useJourneyProgress(): Record<string, JourneyProgress> {
   return store.use().progress;
 }
