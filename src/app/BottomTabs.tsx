@@ -4,13 +4,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ConversationsProvider } from '../conversation/ConversationsProvider';
 import { ConvosTab } from '../conversation/ConvosTab';
-import { JourneysStack } from '../journeys/JourneysStack';
+import { Conversation } from '../conversation/Conversation';
+import { createJourneysStack } from '../journeys/JourneysStack';
 import { colors } from '../ui/theme';
 import { InertUnlessFocused } from '../ui/InertUnlessFocused';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { YovTabBar } from './YovTabBar';
+
+const JourneysStack = createJourneysStack(Conversation);
 
 const Tabs = createBottomTabNavigator();
 

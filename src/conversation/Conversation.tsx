@@ -26,7 +26,7 @@ import { colors, FACES } from '../ui/theme';
 import { stopSpeaking } from '../voice/speechOutput';
 import { activeReveals } from './activeReveals';
 import { ArrivalFlyer } from './ArrivalFlyer';
-import type { ChatMessage } from './ChatMessage';
+import type { ChatMessage } from '../server/ChatMessage';
 import { CHAT_COLORS } from './chatColors';
 import { ChatInputBar } from './ChatInputBar';
 import type { ConversationRouteParams } from './ConversationRouteParams';

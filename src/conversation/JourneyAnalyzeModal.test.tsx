@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addJourneyFromChat, markHasJourneys } from '../journeys/journeysStore';
-import type { ChatMessage } from './ChatMessage';
+import type { ChatMessage } from '../server/ChatMessage';
 import { clearChat, loadChat } from './chatSessionStore';
 import { ConversationsContext } from './ConversationsProvider';
 import { canBecomeJourney, JourneyAnalyzeModal } from './JourneyAnalyzeModal';

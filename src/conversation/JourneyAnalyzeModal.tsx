@@ -9,7 +9,7 @@ import { addJourneyFromChat, markHasJourneys } from '../journeys/journeysStore';
 import { AppText } from '../ui/AppText';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { colors, FACES } from '../ui/theme';
-import type { ChatMessage } from './ChatMessage';
+import type { ChatMessage } from '../server/ChatMessage';
 import { clearChat, loadChat } from './chatSessionStore';
 import { useConversations } from './ConversationsProvider';
 

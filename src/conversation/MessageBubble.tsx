@@ -6,7 +6,7 @@ import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 import type { LineReveal } from '../voice/lineReveal';
 import { useShown } from '../voice/useShown';
-import type { ChatMessage } from './ChatMessage';
+import type { ChatMessage } from '../server/ChatMessage';
 import { CHAT_COLORS } from './chatColors';
 
 type Props = { message: ChatMessage; reveal?: LineReveal | null };

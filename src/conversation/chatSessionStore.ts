@@ -1,9 +1,9 @@
 import { createStore } from '../ui/createStore';
 import { noteConversationCreated } from './conversationCreated';
-import type { ChatMessage } from './ChatMessage';
+import type { ChatMessage } from '../server/ChatMessage';
 import { createConversation } from './conversationsApi';
 
-export type { ChatMessage } from './ChatMessage';
+export type { ChatMessage } from '../server/ChatMessage';
 
 export type ChatSession = {
   messages: ChatMessage[];

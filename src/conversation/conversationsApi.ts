@@ -3,8 +3,8 @@ import { api } from '../server/api';
 import { ApiError } from '../server/ApiError';
 import type { ConversationPage, ConversationSummary } from '../server/serverTypes';
 import { companionWireName } from '../voice/companionWireName';
-import type { ChatMessage } from './ChatMessage';
-import { friendlyText } from './friendlyText';
+import type { ChatMessage } from '../server/ChatMessage';
+import { friendlyText } from '../voice/friendlyText';
 
 export type { ConversationPage, ConversationSummary } from '../server/serverTypes';
 

@@ -13,7 +13,7 @@ import {
   type VoiceSpeed,
 } from '../voice/voiceSpeed';
 import { activeReveals } from './activeReveals';
-import type { ChatMessage } from './ChatMessage';
+import type { ChatMessage } from '../server/ChatMessage';
 import {
   loadChat,
   localMessageId,

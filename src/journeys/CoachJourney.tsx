@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNod
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { useRobot } from '../companion/RobotContext';
-import { friendlyText } from '../conversation/friendlyText';
+import { friendlyText } from '../voice/friendlyText';
 import { alertError, showAlert } from '../ui/alerts';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';

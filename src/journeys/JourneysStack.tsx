@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { Conversation } from '../conversation/Conversation';
 import { CoachJourneyScreen } from './CoachJourneyScreen';
 import { JourneysHome } from './JourneysHome';
 import { AssignmentJourneyScreen } from './scripted/AssignmentJourneyScreen';
@@ -22,17 +22,26 @@ export type JourneysStackParams = {
 const Stack = createNativeStackNavigator<JourneysStackParams>();
 const SLIDE = { animation: 'slide_from_right' } as const;
 
-/** The Journeys tab: its first screen, and the journeys and the chat it opens, under the tab bar. */
-export function JourneysStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="JourneysHome" component={JourneysHome} />
-      <Stack.Screen name="Conversation" component={Conversation} options={SLIDE} />
-      <Stack.Screen name="CoachJourney" component={CoachJourneyScreen} options={SLIDE} />
-      <Stack.Screen name="AssignmentJourney" component={AssignmentJourneyScreen} options={SLIDE} />
-      <Stack.Screen name="PlanJourney" component={PlanJourneyScreen} options={SLIDE} />
-      <Stack.Screen name="PracticeJourney" component={PracticeJourneyScreen} options={SLIDE} />
-      <Stack.Screen name="HabitJourney" component={HabitJourneyScreen} options={SLIDE} />
-    </Stack.Navigator>
-  );
+/**
+ * The Journeys tab: its first screen, and the journeys and the chat it opens, under the tab bar. The
+ * chat screen is handed in, because the conversation area already builds on the journeys one.
+ */
+export function createJourneysStack(Conversation: ComponentType) {
+  return function JourneysStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="JourneysHome" component={JourneysHome} />
+        <Stack.Screen name="Conversation" component={Conversation} options={SLIDE} />
+        <Stack.Screen name="CoachJourney" component={CoachJourneyScreen} options={SLIDE} />
+        <Stack.Screen
+          name="AssignmentJourney"
+          component={AssignmentJourneyScreen}
+          options={SLIDE}
+        />
+        <Stack.Screen name="PlanJourney" component={PlanJourneyScreen} options={SLIDE} />
+        <Stack.Screen name="PracticeJourney" component={PracticeJourneyScreen} options={SLIDE} />
+        <Stack.Screen name="HabitJourney" component={HabitJourneyScreen} options={SLIDE} />
+      </Stack.Navigator>
+    );
+  };
 }

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../conversation/chatSessionStore';
+import type { ChatMessage } from '../server/ChatMessage';
 import type { JourneyKind } from './journeyModel';
 
 /**

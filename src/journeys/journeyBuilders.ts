@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../conversation/chatSessionStore';
+import type { ChatMessage } from '../server/ChatMessage';
 import type { ServerJourney } from '../server/serverTypes';
 import { goalTypeOf, goalTypeOfText } from './goalClassifier';
 import { isJourneyKind, type JourneyContent, type JourneyKind } from './journeyModel';

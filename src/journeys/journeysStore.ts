@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ChatMessage } from '../conversation/chatSessionStore';
+import type { ChatMessage } from '../server/ChatMessage';
 import { api, DEMO_MODE } from '../server/api';
 import { ApiError } from '../server/ApiError';
 import { isRecord } from '../server/json';
