@@ -25,8 +25,9 @@ async function signedIn(page: Page) {
   await page.getByText('Your Workspace').waitFor({ timeout: 20000 });
 }
 
+/** A settings row, named by what it shows: its label first. */
 const settingsRow = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label}, `) });
+  page.getByRole('button', { name: new RegExp(`^${label}\\b`) });
 
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
