@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 
 import type { RobotContextValue } from '../companion/RobotContext';
@@ -24,10 +23,6 @@ import { runBeforeRestart } from '../ui/beforeRestart';
 import App from './App';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => true),
-}));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
 jest.mock('../signin/authService', () => ({
   FACEBOOK_SIGN_IN: false,
@@ -73,7 +68,6 @@ jest.mock('../notifications/pushService', () => ({
     notificationPermission: jest.fn(),
   },
 }));
-jest.mock('../signin/StartupLoadingSimple', () => ({ StartupLoadingSimple: () => null }));
 
 // The signed-out pages: a stand-in that exposes the callbacks the root hands over.
 const mockLoginProps: { current: Record<string, unknown> } = { current: {} };
@@ -199,10 +193,9 @@ beforeEach(async () => {
 });
 
 describe('start-up', () => {
-  it('hides the splash onto the login page when there is no session', async () => {
+  it('opens on the login page when there is no session', async () => {
     render(<App />);
     expect(await screen.findByText('Login page 0')).toBeTruthy();
-    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -245,11 +238,12 @@ describe('start-up', () => {
     expect(flushJourneySaves).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing while the fonts are still loading', async () => {
+  it('shows only the loading page while the fonts are still loading', async () => {
     mocked(useFonts).mockReturnValue([false, null]);
     render(<App />);
     await act(async () => {});
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Login page 0')).toBeNull();
     mocked(useFonts).mockReturnValue([true, null]);
   });
 

@@ -4,39 +4,33 @@ import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RobotProvider } from '../companion/RobotProvider';
 import { flushJourneySaves } from '../journeys/journeysStore';
 import { ReviewHost } from '../journeys/ReviewHost';
 import { jsonExport } from '../settings/jsonExport';
-import { LoadingScreen } from '../signin/LoadingScreen';
 import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
 import { PermissionsScreen } from '../signin/PermissionsScreen';
 import { shouldAskPermissions } from '../signin/permissionsFlag';
-import { StartupOverlay } from '../signin/startupOverlay';
 import { TwoFactorHost } from '../signin/TwoFactorHost';
 import { AlertHost } from '../ui/AlertHost';
+import { AppLoading } from '../ui/AppLoading';
 import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { setBeforeRestart } from '../ui/beforeRestart';
 import { inertProps } from '../ui/inert';
 import { showDevCodeAlerts } from './devCodeAlert';
 import { navigationRef } from './navigationRef';
+import { SignedIn } from './SignedIn';
 import { SignedOut } from './SignedOut';
 import { useLoginRequests } from './useLoginRequests';
 import { usePendingTap } from './usePendingTap';
 import { restoreSession, useSession } from './useSession';
 
-// The signed-out page is what most launches draw first; the signed-in side loads when it is needed.
-const SignedIn = lazy(() => import('./SignedIn').then((m) => ({ default: m.SignedIn })));
-
 WebBrowser.maybeCompleteAuthSession();
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Restarting into an update would drop the progress saves still waiting for their debounce.
 setBeforeRestart(flushJourneySaves);
 // A data export shared when the app was killed would otherwise stay in the cache in the clear.
@@ -58,7 +52,6 @@ export default function App() {
   const { loginRequest, requestLogin } = useLoginRequests();
 
   const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
-  const [showStartup, setShowStartup] = useState(true);
   const [askPermissions, setAskPermissions] = useState(false);
 
   const finishOnboarding = useCallback(() => {
@@ -92,52 +85,42 @@ export default function App() {
     };
   }, [enterHome]);
 
-  const ready = fontsReady && showOnboarding !== null;
-  useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
-
-  if (!ready) return null;
+  if (!fontsReady || showOnboarding === null) return <AppLoading />;
 
   const auth: AuthValue = { user, updateUser, signOut };
 
   return (
     <AuthContext.Provider value={auth}>
       <RobotProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <View style={styles.fill} {...inertProps(askPermissions)}>
-              {user ? (
-                <>
-                  <StatusBar style="dark" />
-                  <Suspense fallback={<LoadingScreen />}>
-                    <SignedIn
-                      loggingOut={session.loggingOut}
-                      loadingHome={loadingHome}
-                      homeSkeleton={homeSkeleton}
-                      onPicked={session.showHomeSkeleton}
-                      onSkeletonDone={session.hideHomeSkeleton}
-                      onTabsShown={onTabsShown}
-                    />
-                  </Suspense>
-                </>
-              ) : (
-                <SignedOut
-                  onSignedIn={enterHome}
-                  loginRequest={loginRequest}
-                  requestLogin={requestLogin}
-                  showOnboarding={showOnboarding}
-                  onOnboardingDone={finishOnboarding}
+        <NavigationContainer ref={navigationRef}>
+          <View style={styles.fill} {...inertProps(askPermissions)}>
+            {user ? (
+              <>
+                <StatusBar style="dark" />
+                <SignedIn
+                  loggingOut={session.loggingOut}
+                  loadingHome={loadingHome}
+                  homeSkeleton={homeSkeleton}
+                  onPicked={session.showHomeSkeleton}
+                  onSkeletonDone={session.hideHomeSkeleton}
+                  onTabsShown={onTabsShown}
                 />
-              )}
-            </View>
-          </NavigationContainer>
-          {askPermissions && <PermissionsScreen onDone={() => setAskPermissions(false)} />}
-          {showStartup && <StartupOverlay onDone={() => setShowStartup(false)} />}
-          <ReviewHost />
-          <AlertHost />
-          <TwoFactorHost />
-        </SafeAreaProvider>
+              </>
+            ) : (
+              <SignedOut
+                onSignedIn={enterHome}
+                loginRequest={loginRequest}
+                requestLogin={requestLogin}
+                showOnboarding={showOnboarding}
+                onOnboardingDone={finishOnboarding}
+              />
+            )}
+          </View>
+        </NavigationContainer>
+        {askPermissions && <PermissionsScreen onDone={() => setAskPermissions(false)} />}
+        <ReviewHost />
+        <AlertHost />
+        <TwoFactorHost />
       </RobotProvider>
     </AuthContext.Provider>
   );

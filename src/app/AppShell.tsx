@@ -1,0 +1,38 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StartupOverlay } from '../signin/startupOverlay';
+import { AppLoading } from '../ui/AppLoading';
+
+// Every launch opens on the start-up mark, so only the mark is in the first chunk: the app itself
+// (its pages, navigation and fonts) loads while the mark plays.
+const App = lazy(() => import('./App'));
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function AppShell() {
+  const [showStartup, setShowStartup] = useState(true);
+  const [loadApp, setLoadApp] = useState(false);
+
+  useEffect(() => {
+    // The mark takes over from the system splash as soon as it is drawn.
+    SplashScreen.hideAsync().catch(() => undefined);
+    // The app's code is fetched after the mark's first frame, so reading it never holds that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLoadApp(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      {showStartup && <StartupOverlay onDone={() => setShowStartup(false)} />}
+      <Suspense fallback={<AppLoading />}>{loadApp ? <App /> : <AppLoading />}</Suspense>
+    </SafeAreaProvider>
+  );
+}
