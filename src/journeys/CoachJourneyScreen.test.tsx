@@ -8,6 +8,7 @@ import { AlertHost } from '../ui/AlertHost';
 import { resetAlerts } from '../ui/alerts';
 import * as lineReveal from '../voice/lineReveal';
 import * as speechOutput from '../voice/speechOutput';
+import { voiceSpeed } from '../voice/voiceSpeed';
 import { CoachJourneyScreen } from './CoachJourneyScreen';
 import { holdsJourney, loadJourneys, resetJourneys, useJourneyProgress } from './journeysStore';
 import { resetReviewPrompt, takeReviewRequest } from './reviewPrompt';
@@ -16,6 +17,15 @@ import { resetReviewPrompt, takeReviewRequest } from './reviewPrompt';
 jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The microphone, driven by each test: what a recording hears, or how it fails.
+const mockVoice = {
+  listening: false,
+  start: jest.fn(async () => true),
+  stop: jest.fn(async () => ''),
+  cancel: jest.fn(),
+};
+jest.mock('../voice/useVoiceInput', () => ({ useVoiceInput: () => mockVoice }));
 
 const mockBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -325,5 +335,79 @@ describe('when the journey cannot be coached', () => {
     await openJourney('gone');
     expect(mockBack).toHaveBeenCalled();
     expect(screen.queryByText('Essay')).toBeNull();
+  });
+});
+
+describe('answering by voice', () => {
+  /** Opens the planned journey with the microphone running, as after a tap on "Speak". */
+  async function openListening() {
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    mockVoice.listening = true;
+    await openJourney();
+    expect(screen.getByText("I'm Listening")).toBeTruthy();
+  }
+
+  afterEach(() => {
+    mockVoice.listening = false;
+  });
+
+  it('sends what was heard as a spoken answer', async () => {
+    fakeSay();
+    server.answer('POST', COACH, { body: coachReply(PLANNED, 10) });
+    mockVoice.stop.mockResolvedValueOnce(' My outline is ready ');
+    await openListening();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Stop and send' })[0]);
+    await settle();
+    expect(server.calls('POST', COACH)[0].body).toEqual(
+      expect.objectContaining({ content: 'My outline is ready', mode: 'voice' }),
+    );
+  });
+
+  it.each([
+    [
+      'nothing was heard',
+      () => mockVoice.stop.mockResolvedValueOnce('   '),
+      "Didn't catch that",
+      /Tap the mic and try again/,
+    ],
+    [
+      'the recording could not be read',
+      () => mockVoice.stop.mockRejectedValueOnce(new Error('The recording was empty.')),
+      "Couldn't hear you",
+      /The recording was empty/,
+    ],
+  ])('%s: says so and sends nothing', async (_, arrange, title, message) => {
+    arrange();
+    await openListening();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Stop and send' })[0]);
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(server.calls('POST', COACH)).toHaveLength(0);
+  });
+
+  it('says why when the microphone does not start', async () => {
+    mockVoice.start.mockRejectedValueOnce(new Error('Yov needs the microphone to hear you.'));
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    await openJourney();
+    fireEvent.press(screen.getByRole('button', { name: 'Speak' }));
+    await settle();
+    expect(screen.getByText('Microphone')).toBeTruthy();
+    expect(screen.getByText('Yov needs the microphone to hear you.')).toBeTruthy();
+  });
+
+  it('steps the voice speed round, ending where it began', async () => {
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    await openJourney();
+    fireEvent.press(screen.getByRole('button', { name: 'Show breakdown and upload' }));
+    for (const [from, to] of [
+      [1, 1.5],
+      [1.5, 2],
+      [2, 1],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: `Voice speed ${from}x, tap to change` }));
+      expect(voiceSpeed()).toBe(to);
+    }
+    expect(screen.getByRole('button', { name: 'Voice speed 1x, tap to change' })).toBeTruthy();
   });
 });
