@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
 import { colors, FACES } from '../../ui/theme';
 import { KIT } from './kitTheme';
 
@@ -9,20 +10,13 @@ export type ButtonInputs = { label: string; onPress: () => void; disabled?: bool
 /** The filled accent pill of journey screens, as wide as its container. */
 export function PrimaryButton({ label, onPress, disabled = false }: ButtonInputs) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
+    <Button
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.pill,
-        styles.primary,
-        disabled ? styles.dimmed : pressed && styles.pressed,
-      ]}
-    >
-      <AppText style={[styles.label, styles.primaryLabel]}>{label}</AppText>
-    </Pressable>
+      disabled={disabled}
+      style={styles.wide}
+      labelStyle={styles.primaryLabel}
+    />
   );
 }
 
@@ -55,14 +49,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  primary: { backgroundColor: colors.primary },
+  wide: { alignSelf: 'stretch', paddingHorizontal: 20 },
   secondary: {
     backgroundColor: KIT.secondary,
     borderWidth: 1,
     borderColor: colors.border,
   },
   pressed: { opacity: 0.85 },
-  dimmed: { opacity: 0.4 },
   label: { fontFamily: FACES.semibold, fontSize: 15, color: colors.text },
-  primaryLabel: { color: KIT.white },
+  primaryLabel: { fontFamily: FACES.semibold },
 });
