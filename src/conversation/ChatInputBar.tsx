@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ANSWER_FIELD_PROPS } from '../journeys/kit/answerField';
 import { AppText } from '../ui/AppText';
-import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { colors, FACES } from '../ui/theme';
+import { pulseStyle, usePulse } from '../ui/usePulse';
 import { CHAT_COLORS } from './chatColors';
 
 const BUTTON = 44;
@@ -25,30 +24,8 @@ type Props = {
 
 /** The ring that grows and fades behind the microphone while it listens. */
 function ListeningRing() {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(value, {
-        toValue: 1,
-        duration: PULSE_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      value.setValue(0);
-    };
-  }, [value]);
-  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 1.8] });
-  const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] });
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.ring, { opacity, transform: [{ scale }] }]}
-    />
-  );
+  const pulse = usePulse(true, PULSE_MS);
+  return <Animated.View pointerEvents="none" style={[styles.ring, pulseStyle(pulse, 1.8)]} />;
 }
 
 /** The text field, or the listening box, with the send or microphone button. */

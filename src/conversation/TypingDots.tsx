@@ -1,39 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../ui/nativeDriver';
-import { colors } from '../ui/theme';
+import { TypingDot } from '../ui/TypingDot';
 import { CHAT_COLORS } from './chatColors';
 
-const STAGGER_MS = 150;
-const RISE_MS = 300;
 const DOTS = [0, 1, 2] as const;
-
-function Dot({ index }: { index: number }) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const move = (toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: RISE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: NATIVE_DRIVER,
-      });
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(index * STAGGER_MS),
-        move(1),
-        move(0),
-        Animated.delay((DOTS.length - 1 - index) * STAGGER_MS),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [index, value]);
-  const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
-  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [0, -4] });
-  return <Animated.View style={[styles.dot, { opacity, transform: [{ translateY }] }]} />;
-}
+const EASE = Easing.inOut(Easing.quad);
 
 /** The companion is typing. */
 export function TypingDots() {
@@ -41,7 +12,7 @@ export function TypingDots() {
     <View style={styles.row}>
       <View style={styles.bubble} accessibilityRole="progressbar" accessibilityLabel="Typing">
         {DOTS.map((i) => (
-          <Dot key={i} index={i} />
+          <TypingDot key={i} index={i} count={DOTS.length} easing={EASE} />
         ))}
       </View>
     </View>
@@ -59,5 +30,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.muted },
 });

@@ -3,17 +3,18 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
+import { pulseStyle, usePulse } from '../../ui/usePulse';
 import { fixed, PINK_LIGHT } from './kitTheme';
 import { MessageCard } from './MessageCard';
-import { pulseStyle, usePulse } from './usePulse';
 
 const SQUARE = 120;
 const DISC = 96;
 const MIC = 56;
+const PULSE_MS = 1200;
 
 /** The card the user taps to finish speaking: a pulsing microphone. */
 function ListeningCard({ onStop }: { onStop: () => void }) {
-  const pulse = usePulse(true);
+  const pulse = usePulse(true, PULSE_MS);
   return (
     <Pressable
       accessibilityRole="button"

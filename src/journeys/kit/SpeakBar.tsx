@@ -3,9 +3,11 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
+import { pulseStyle, usePulse } from '../../ui/usePulse';
 import { ANSWER_FIELD_PROPS } from './answerField';
 import { fixed, KIT } from './kitTheme';
-import { pulseStyle, usePulse } from './usePulse';
+
+const PULSE_MS = 1200;
 
 type Props = {
   enabled: boolean;
@@ -18,7 +20,7 @@ type Props = {
 
 /** The answer bar: a field and a round send or microphone button; it draws the screen's state. */
 export function SpeakBar({ enabled, listening, input, onChangeInput, onMic, onSend }: Props) {
-  const pulse = usePulse(listening);
+  const pulse = usePulse(listening, PULSE_MS);
   const canSend = !listening && input.trim() !== '';
   const button = canSend
     ? { icon: 'arrow-up' as const, label: 'Send', onPress: onSend }

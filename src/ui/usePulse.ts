@@ -1,21 +1,18 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { useAnimatedNumber } from './useAnimatedNumber';
+import { NATIVE_DRIVER } from './nativeDriver';
 
-const PULSE_MS = 1200;
-
-/** A value that swells from 0 to 1 every 1.2 s while `running`, and rests at 0 otherwise. */
-export function usePulse(running: boolean): Animated.Value {
-  const value = useAnimatedNumber(0);
+/** A value that swells from 0 to 1 once a period while `running`, and rests at 0 otherwise. */
+export function usePulse(running: boolean, periodMs: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) return;
     value.setValue(0);
     const loop = Animated.loop(
       Animated.timing(value, {
         toValue: 1,
-        duration: PULSE_MS,
+        duration: periodMs,
         easing: Easing.out(Easing.quad),
         useNativeDriver: NATIVE_DRIVER,
       }),
@@ -25,7 +22,7 @@ export function usePulse(running: boolean): Animated.Value {
       loop.stop();
       value.setValue(0);
     };
-  }, [running, value]);
+  }, [running, periodMs, value]);
   return value;
 }
 
