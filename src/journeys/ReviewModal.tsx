@@ -1,26 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { MyRobotFace } from '../companion/MyRobotFace';
 import { useRobotName } from '../companion/useRobotName';
 import { alertError } from '../ui/alerts';
 import { AppText } from '../ui/AppText';
+import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
 import { PrimaryButton, SecondaryButton } from './kit/JourneyButtons';
 import { RATING_LABELS, REVIEW_TEXT_MAX, sendReview } from './reviewPrompt';
 import { Stars } from './ReviewStars';
 
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.45)';
 const CARD_MAX_WIDTH = 360;
 const HEART_BADGE = 64;
 
@@ -68,26 +59,16 @@ export function ReviewModal({ visible, journey, onSent, onClose }: Props) {
     if (visible) setShowing((count) => count + 1);
   }
   return (
-    <Modal
+    <DialogCard
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+      title="Review"
       onRequestClose={onClose}
+      onBackdropPress={onClose}
+      style={styles.card}
+      inset={20}
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-        <Pressable
-          testID="review-backdrop"
-          style={styles.backdrop}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          importantForAccessibility="no"
-        />
-        <ReviewCard key={showing} journey={journey} onSent={onSent} onClose={onClose} />
-      </KeyboardAvoidingView>
-    </Modal>
+      <ReviewCard key={showing} journey={journey} onSent={onSent} onClose={onClose} />
+    </DialogCard>
   );
 }
 
@@ -127,87 +108,75 @@ function ReviewCard({ journey, onSent, onClose }: Omit<Props, 'visible'>) {
   };
 
   return (
-    <View style={styles.card} role="dialog" aria-modal accessibilityLabel="Review">
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        bounces={false}
-      >
-        {sent ? (
-          <>
-            <View style={styles.heart}>
-              <Ionicons name="heart" size={30} color="#FFFFFF" />
-            </View>
-            <AppText style={styles.title}>Thank you!</AppText>
-            <AppText style={styles.text}>Your review helps make Y0V better for everyone.</AppText>
-            <View style={styles.buttons}>
-              <PrimaryButton label="Done" onPress={onClose} />
-            </View>
-          </>
-        ) : (
-          <>
-            <MyRobotFace size={72} />
-            <AppText style={styles.title}>You finished a journey!</AppText>
-            <AppText style={styles.text}>
-              {"How's Y0V working for you? "}
-              {name}
-              {' would love your honest opinion.'}
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      bounces={false}
+    >
+      {sent ? (
+        <>
+          <View style={styles.heart}>
+            <Ionicons name="heart" size={30} color="#FFFFFF" />
+          </View>
+          <AppText style={styles.title}>Thank you!</AppText>
+          <AppText style={styles.text}>Your review helps make Y0V better for everyone.</AppText>
+          <View style={styles.buttons}>
+            <PrimaryButton label="Done" onPress={onClose} />
+          </View>
+        </>
+      ) : (
+        <>
+          <MyRobotFace size={72} />
+          <AppText style={styles.title}>You finished a journey!</AppText>
+          <AppText style={styles.text}>
+            {"How's Y0V working for you? "}
+            {name}
+            {' would love your honest opinion.'}
+          </AppText>
+          <View style={styles.stars}>
+            <Stars rating={rating} onRate={setRating} />
+            <AppText style={[styles.ratingWord, rating === 0 && styles.ratingHint]}>
+              {rating === 0 ? 'Tap a star to rate' : RATING_LABELS[rating - 1]}
             </AppText>
-            <View style={styles.stars}>
-              <Stars rating={rating} onRate={setRating} />
-              <AppText style={[styles.ratingWord, rating === 0 && styles.ratingHint]}>
-                {rating === 0 ? 'Tap a star to rate' : RATING_LABELS[rating - 1]}
-              </AppText>
-            </View>
-            <Field
-              label="What do you like?"
-              placeholder="The things that help you most"
-              value={liked}
-              onChangeText={setLiked}
-              focused={focus === 'liked'}
-              onFocus={() => setFocus('liked')}
-              onBlur={() => setFocus((f) => (f === 'liked' ? null : f))}
+          </View>
+          <Field
+            label="What do you like?"
+            placeholder="The things that help you most"
+            value={liked}
+            onChangeText={setLiked}
+            focused={focus === 'liked'}
+            onFocus={() => setFocus('liked')}
+            onBlur={() => setFocus((f) => (f === 'liked' ? null : f))}
+          />
+          <Field
+            label="What could be better?"
+            placeholder="Anything that felt off, confusing or missing"
+            value={disliked}
+            onChangeText={setDisliked}
+            focused={focus === 'disliked'}
+            onFocus={() => setFocus('disliked')}
+            onBlur={() => setFocus((f) => (f === 'disliked' ? null : f))}
+          />
+          <View style={styles.buttons}>
+            <PrimaryButton
+              label={sending ? 'Sending…' : 'Send review'}
+              disabled={rating === 0 || sending}
+              onPress={() => void send()}
             />
-            <Field
-              label="What could be better?"
-              placeholder="Anything that felt off, confusing or missing"
-              value={disliked}
-              onChangeText={setDisliked}
-              focused={focus === 'disliked'}
-              onFocus={() => setFocus('disliked')}
-              onBlur={() => setFocus((f) => (f === 'disliked' ? null : f))}
-            />
-            <View style={styles.buttons}>
-              <PrimaryButton
-                label={sending ? 'Sending…' : 'Send review'}
-                disabled={rating === 0 || sending}
-                onPress={() => void send()}
-              />
-              <SecondaryButton label="Not now" onPress={onClose} />
-            </View>
-          </>
-        )}
-      </ScrollView>
-    </View>
+            <SecondaryButton label="Not now" onPress={onClose} />
+          </View>
+        </>
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: BACKDROP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
-  backdrop: { ...StyleSheet.absoluteFill },
   card: {
-    width: '100%',
     maxWidth: CARD_MAX_WIDTH,
     maxHeight: '100%',
     borderRadius: 24,
-    backgroundColor: colors.background,
+    padding: 0,
     overflow: 'hidden',
   },
   content: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 24, paddingBottom: 20 },

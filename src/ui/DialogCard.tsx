@@ -23,6 +23,8 @@ type Props = {
   alert?: boolean;
   /** The card's own padding, width and alignment. */
   style?: StyleProp<ViewStyle>;
+  /** The least space between the card and the screen's sides. */
+  inset?: number;
   children: ReactNode;
 };
 
@@ -34,6 +36,7 @@ export function DialogCard({
   onBackdropPress,
   alert = false,
   style,
+  inset = 24,
   children,
 }: Props) {
   return (
@@ -45,7 +48,10 @@ export function DialogCard({
       onRequestClose={onRequestClose}
       aria-label={title}
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={[styles.screen, { paddingHorizontal: inset }]}
+      >
         <View
           style={[styles.card, style]}
           {...(alert
@@ -77,7 +83,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    // Keeps a card that fills the screen (a long form, the keyboard up) off its edges.
+    paddingVertical: 24,
   },
   backdrop: { ...StyleSheet.absoluteFill, zIndex: 0 },
   card: {
