@@ -1,55 +1,20 @@
-import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { findChromium } from './browser';
-import { NETWORK_DIR_DEFAULT } from './exportDirs';
-import { FakeApiServer } from './fakeApiServer';
+import type { FakeApiServer } from './fakeApiServer';
 import { logIn, logOut, openSettings, passFirstRun } from './flows';
+import { APP_ORIGIN, startNetworkApp, type NetworkApp } from './networkApp';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveStatic } = require('../scripts/serve.js') as {
-  serveStatic: (root: string, port?: number) => Promise<Server>;
-};
-
-/** The export built against a server (`npm run build:network`), not the in-app demo. */
-const NETWORK_DIR = process.env.E2E_NETWORK_DIR ?? NETWORK_DIR_DEFAULT;
-// The build's server is "http://api.y0v.test"; the page runs on a sibling origin of the same
-// site, as a deployed web build with its API on a subdomain would. Chromium resolves both names
-// to the local servers below.
-const APP_ORIGIN = 'http://app.y0v.test';
-
+let network: NetworkApp | undefined;
 let browser: Browser;
-let web: Server;
 let api: FakeApiServer;
 
 beforeAll(async () => {
-  if (!existsSync(`${NETWORK_DIR}/index.html`)) {
-    throw new Error(`No web export in ${NETWORK_DIR}: run npm run build:network first.`);
-  }
-  api = new FakeApiServer(APP_ORIGIN);
-  await api.up();
-  web = await serveStatic(NETWORK_DIR);
-  const webPort = (web.address() as AddressInfo).port;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--no-proxy-server',
-      '--disable-background-networking',
-      `--host-resolver-rules=MAP app.y0v.test 127.0.0.1:${webPort}, MAP api.y0v.test 127.0.0.1:${api.address}`,
-    ],
-  });
+  network = await startNetworkApp();
+  ({ browser, api } = network);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise((done) => web?.close(done));
-  await api?.down();
+  await network?.close();
 });
 
 /** Failures of requests to a server that is down are what this test is about; nothing else may fail. */
