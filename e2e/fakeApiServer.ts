@@ -2,8 +2,31 @@ import { randomUUID } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** What one request brought: its method, path and the session cookie it carried, if any. */
-export type SeenRequest = { method: string; path: string; session: string | null };
+import { silentWav } from './silentWav';
+
+/** What one request brought: its method, path, the session cookie it carried and any body. */
+export type SeenRequest = { method: string; path: string; session: string | null; body?: string };
+
+/** A journey as the journey list gives it. */
+export type FakeJourney = {
+  id: string;
+  title: string;
+  description: string | null;
+  progress: number;
+  sourceConversationId: string | null;
+  createdAt: string;
+  completedAt: string | null;
+  appState?: unknown;
+};
+
+/** The calls of the coached journey screen, each on one journey. */
+export type CoachCall = 'GET flow' | 'POST plan' | 'POST files' | 'POST coach';
+
+/** One scripted answer: a JSON body, with 200 unless another status is given. */
+export type ScriptedAnswer = { status?: number; body: unknown };
+
+/** A journey's own calls: the id (escaped, as the app must send it) and what is asked of it. */
+const JOURNEY_CALL = /^\/api\/journeys\/([^/?#]+)\/(flow|plan|files|coach)$/;
 
 const USER = { id: 'u1', name: 'Ada Lovelace', email: 'ada.lovelace@example.com', image: null };
 const SESSION_COOKIE = 'session';
@@ -18,11 +41,37 @@ export class FakeApiServer {
   readonly sessions = new Set<string>();
   /** Requests this stand-in has no answer for. */
   readonly unknown: string[] = [];
+  /** What the journey list gives. */
+  journeys: FakeJourney[] = [];
+  /** By call and journey id: the answers still to give, first in first out. */
+  private readonly scripts = new Map<string, ScriptedAnswer[]>();
   private server: http.Server;
   private port = 0;
 
   constructor(private readonly appOrigin: string) {
     this.server = this.create();
+  }
+
+  /**
+   * Queues the answers of the next calls of `call` on journey `id`, in order. A call with none
+   * left counts as unknown, so a test also learns of a request it did not expect.
+   */
+  script(id: string, call: CoachCall, ...answers: ScriptedAnswer[]): void {
+    const key = `${call} ${id}`;
+    this.scripts.set(key, [...(this.scripts.get(key) ?? []), ...answers]);
+  }
+
+  /** The scripted answers no call has taken yet, one "call id" for each. */
+  unasked(): string[] {
+    return [...this.scripts].flatMap(([key, answers]) => answers.map(() => key));
+  }
+
+  /** Forgets the journeys, the scripts and what was seen, for the next test. */
+  reset(): void {
+    this.seen.length = 0;
+    this.unknown.length = 0;
+    this.scripts.clear();
+    this.journeys = [];
   }
 
   get address(): number {
@@ -43,12 +92,13 @@ export class FakeApiServer {
 
   private create(): http.Server {
     return http.createServer((req, res) => {
-      req.resume();
-      req.on('end', () => this.answer(req, res));
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => this.answer(req, res, Buffer.concat(chunks).toString('utf8')));
     });
   }
 
-  private answer(req: IncomingMessage, res: ServerResponse) {
+  private answer(req: IncomingMessage, res: ServerResponse, body: string) {
     // The app runs on another origin of the same site: credentialed CORS, as a real deployment.
     res.setHeader('Access-Control-Allow-Origin', this.appOrigin);
     res.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -62,14 +112,17 @@ export class FakeApiServer {
     }
     const session = sessionOf(req);
     const path = req.url ?? '';
-    this.seen.push({ method: req.method ?? '', path, session });
+    this.seen.push({ method: req.method ?? '', path, session, ...(body ? { body } : {}) });
     const live = session !== null && this.sessions.has(session);
     const json = (status: number, body: unknown, headers: Record<string, string> = {}) => {
       res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
       res.end(JSON.stringify(body));
     };
 
-    switch (`${req.method} ${path}`) {
+    const journeyCall = JOURNEY_CALL.exec(path);
+    const route = journeyCall ? `/api/journeys/:id/${journeyCall[2]}` : path;
+
+    switch (`${req.method} ${route}`) {
       case 'GET /api/auth/csrf':
         return json(200, { csrfToken: 'csrf' });
       case 'GET /api/auth/session':
@@ -95,7 +148,25 @@ export class FakeApiServer {
           },
         );
       case 'GET /api/journeys':
-        return live ? json(200, { journeys: [] }) : json(401, { error: 'Unauthorized' });
+        return live ? json(200, { journeys: this.journeys }) : json(401, { error: 'Unauthorized' });
+      case 'GET /api/journeys/:id/flow':
+      case 'POST /api/journeys/:id/plan':
+      case 'POST /api/journeys/:id/files':
+      case 'POST /api/journeys/:id/coach': {
+        if (!live) return json(401, { error: 'Unauthorized' });
+        const [, id, tail] = journeyCall!;
+        const next = this.scripts.get(`${req.method} ${tail} ${decodeURIComponent(id)}`)?.shift();
+        if (!next) break;
+        return json(next.status ?? 200, next.body);
+      }
+      case 'POST /api/speech':
+        // A voice for every line: a short clip of silence, which the browser plays to its end.
+        if (!live) return json(401, { error: 'Unauthorized' });
+        res.writeHead(200, { 'Content-Type': 'audio/wav' });
+        res.end(silentWav(1));
+        return;
+      case 'POST /api/feedback':
+        return live ? json(200, { ok: true }) : json(401, { error: 'Unauthorized' });
       case 'GET /api/notifications':
         return live
           ? json(200, { ready: true, unread: 0, items: [] })
@@ -115,10 +186,9 @@ export class FakeApiServer {
         return live
           ? json(200, { companion: { robot: 'male', changedAt: null } })
           : json(401, { error: 'Unauthorized' });
-      default:
-        this.unknown.push(`${req.method} ${path}`);
-        return json(404, { error: 'Not found' });
     }
+    this.unknown.push(`${req.method} ${path}`);
+    return json(404, { error: 'Not found' });
   }
 }
 
