@@ -95,13 +95,16 @@ export function CoachJourney({ journey }: { journey: Journey }) {
     if (next.journey) setCoachedProgress(id, next.journey.progress);
   };
 
-  const run = async (kind: Working, request: () => Promise<CoachFlow>) => {
+  /** Runs one server step; false when it failed, which the user has been told. */
+  const run = async (kind: Working, request: () => Promise<CoachFlow>): Promise<boolean> => {
     setWorking(kind);
     try {
       const next = await request();
       if (open.current) applyFlow(next);
+      return true;
     } catch (error) {
       if (open.current) alertError('Something went wrong', error);
+      return false;
     } finally {
       setWorking('none');
     }
@@ -167,7 +170,9 @@ export function CoachJourney({ journey }: { journey: Journey }) {
     setPill('');
     stopSpeaking();
     if (!hasStepsNow.current) {
-      await run('planning', () => planJourney(id, content));
+      // As with a failed turn, what the user said waits in the field to be sent again.
+      const planned = await run('planning', () => planJourney(id, content));
+      if (!planned && open.current) setInput(content);
       return;
     }
     setSent(content);

@@ -184,6 +184,20 @@ describe('planning', () => {
     expect(screen.getByText('STEP 1 OF 2')).toBeTruthy();
   });
 
+  it('puts a typed description back when planning it fails', async () => {
+    server.answer('GET', FLOW, { body: flow([], { sourceConversationId: null }) });
+    server.answer('POST', PLAN, { status: 500, body: { error: 'Planning is down.' } });
+    await openJourney();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Type or tap the mic'), ' An essay on bees ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+
+    expect(screen.getByText('Planning is down.')).toBeTruthy();
+    expect(screen.getByText('What are we working on?')).toBeTruthy();
+    expect(screen.getByDisplayValue('An essay on bees')).toBeTruthy();
+  });
+
   it('between turns, with steps still to come and none active, is not complete', async () => {
     server.answer('GET', FLOW, {
       body: flow([
