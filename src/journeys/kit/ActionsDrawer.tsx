@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { inertProps } from '../../ui/inert';
 import { colors } from '../../ui/theme';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -54,7 +55,8 @@ export function ActionsDrawer({ label = 'breakdown and upload', children }: Prop
       <Animated.View
         style={[styles.area, { height, opacity: value }]}
         pointerEvents={open ? 'box-none' : 'none'}
-        aria-hidden={!open}
+        // Shut, its actions are out of sight, so out of reach of Tab and screen readers too.
+        {...inertProps(!open)}
         testID="actions-drawer-area"
       >
         <View style={styles.actions}>{children}</View>

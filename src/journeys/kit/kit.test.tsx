@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText as Text } from '../../ui/AppText';
 
@@ -115,6 +115,19 @@ describe('ActionsDrawer', () => {
     expect(tab).toBeExpanded();
     fireEvent.press(tab);
     expect(area().props.pointerEvents).toBe('none');
+  });
+
+  it('keeps its actions from screen readers while shut', () => {
+    render(
+      <ActionsDrawer>
+        <Pressable accessibilityRole="button" accessibilityLabel="Upload" />
+      </ActionsDrawer>,
+    );
+    expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show breakdown and upload' }));
+    expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hide breakdown and upload' }));
+    expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
   });
 });
 
