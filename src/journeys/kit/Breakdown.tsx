@@ -102,8 +102,14 @@ export function Breakdown({ steps, done = 0, active = -1 }: Props) {
               </Pressable>
             </View>
             <ScrollView contentContainerStyle={styles.list}>
+              {/* A plan may hold two steps of one title: a row is its place in the plan. */}
               {steps.map((step, index) => (
-                <StepRow key={step} label={step} done={index < done} active={index === active} />
+                <StepRow
+                  key={`${index}:${step}`}
+                  label={step}
+                  done={index < done}
+                  active={index === active}
+                />
               ))}
             </ScrollView>
           </Animated.View>

@@ -46,6 +46,17 @@ describe('Breakdown', () => {
     expect(screen.queryByText('2 of 3 steps done')).toBeNull();
   });
 
+  it('lists steps that share a title once each, as the plan changes', () => {
+    const error = jest.spyOn(console, 'error');
+    const view = render(<Breakdown steps={['Draft', 'Draft', 'Polish']} done={1} active={1} />);
+    fireEvent.press(screen.getByRole('button', { name: /Actionable breakdown/ }));
+    expect(screen.getByText('✓ Draft')).toBeTruthy();
+    view.rerender(<Breakdown steps={['Draft', 'Polish']} done={1} active={1} />);
+    expect(screen.getAllByText(/Draft$/)).toHaveLength(1);
+    expect(screen.getByText('Polish')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('counts 0/0 for no steps', () => {
     render(<Breakdown steps={[]} />);
     expect(screen.getByText('0/0')).toBeTruthy();
