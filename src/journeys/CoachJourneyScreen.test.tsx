@@ -256,6 +256,18 @@ describe('coaching turns', () => {
     expect(progress().j1.percent).toBe(50);
   });
 
+  it('shows the sent answer as the turn when the reply leaves the user message out', async () => {
+    fakeSay();
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    server.answer('POST', COACH, { body: coachReply(PLANNED, 10, { userMessage: undefined }) });
+    await openJourney();
+    await answer('Three points on bees');
+    await act(async () => voiceStarted());
+    await settle();
+    expect(screen.getByText('Three points on bees')).toBeTruthy();
+    expect(screen.getByText('Great work. Now write.')).toBeTruthy();
+  });
+
   it('finishes the journey, asks for a review and copies the steps', async () => {
     fakeSay();
     server.answer('GET', FLOW, { body: flow(PLANNED) });

@@ -91,13 +91,18 @@ export function readFlow(reply: unknown): CoachFlow {
   };
 }
 
-/** One coach turn's reply; a reply without the coach's message cannot be shown and is a failure. */
-export function readReply(reply: unknown): CoachReply {
+/**
+ * One coach turn's reply; a reply without the coach's message cannot be shown and is a failure.
+ * One without the user's own message keeps what they sent, so their turn never shows empty.
+ */
+export function readReply(reply: unknown, sent: string): CoachReply {
   if (!isRow(reply) || !isRow(reply.assistantMessage)) throw new ApiError(UNREADABLE, 200, reply);
+  const userMessage = isRow(reply.userMessage) ? messageOf(reply.userMessage) : null;
   return {
-    userMessage: isRow(reply.userMessage)
-      ? messageOf(reply.userMessage)
-      : { id: '', role: 'user', content: '' },
+    userMessage:
+      userMessage && userMessage.content !== ''
+        ? userMessage
+        : { id: userMessage?.id ?? '', role: 'user', content: sent },
     assistantMessage: messageOf(reply.assistantMessage),
     ...(typeof reply.speechUrl === 'string' ? { speechUrl: reply.speechUrl } : {}),
     steps: stepsOf(reply.steps),
@@ -141,5 +146,5 @@ export async function coachJourney(
     mode: mode === 'voice' ? 'voice' : 'text',
     companion: robot === 'female' ? 'yosa' : 'yoro',
   });
-  return readReply(reply);
+  return readReply(reply, content);
 }
