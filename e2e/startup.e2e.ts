@@ -122,3 +122,25 @@ it('the start-up overlay grows in over the first frames, and stays still with re
   await page.getByLabel('Y0V is loading').waitFor({ state: 'detached' });
   expect(app.errors).toEqual([]);
 });
+
+it("when the app's code cannot be fetched, says so under the mark and opens once a retry gets it", async () => {
+  let offline = true;
+  app = await openApp('/', undefined, {
+    beforeLoad: async (page) => {
+      await page.route(/\/App-[0-9a-f]+\.js$/, (route) =>
+        offline ? route.abort() : route.continue(),
+      );
+    },
+  });
+  const { page } = app;
+  await page.getByRole('heading', { name: "Couldn't open Y0V" }).waitFor();
+  await page.getByLabel('Y0V is loading').waitFor({ state: 'detached' });
+  await page.screenshot({ path: `${SHOTS}/startup-load-failed.png` });
+
+  offline = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('Before you start').waitFor();
+  expect(await page.getByRole('heading', { name: "Couldn't open Y0V" }).count()).toBe(0);
+  // The one error is the browser's own report of the refused fetch.
+  expect(app.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+});

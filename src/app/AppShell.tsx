@@ -4,16 +4,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StartupOverlay } from '../signin/startupOverlay';
 import { AppLoading } from '../ui/AppLoading';
+import { AppLoadRetry } from './AppLoadRetry';
 
 // Every launch opens on the start-up mark, so only the mark is in the first chunk: the app itself
 // (its pages, navigation and fonts) loads while the mark plays.
-const App = lazy(() => import('./App'));
+const loadApp = () => import('./App');
+// A fetch that fails draws a page that offers to fetch again, in place of an empty screen.
+function AppAfterFailedLoad() {
+  return <AppLoadRetry load={loadApp} />;
+}
+const App = lazy(() => loadApp().catch(() => ({ default: AppAfterFailedLoad })));
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function AppShell() {
   const [showStartup, setShowStartup] = useState(true);
-  const [loadApp, setLoadApp] = useState(false);
+  const [fetchApp, setFetchApp] = useState(false);
 
   useEffect(() => {
     // The mark takes over from the system splash as soon as it is drawn.
@@ -21,7 +27,7 @@ export function AppShell() {
     // The app's code is fetched after the mark's first frame, so reading it never holds that frame.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLoadApp(true), 0);
+      timer = setTimeout(() => setFetchApp(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -32,7 +38,7 @@ export function AppShell() {
   return (
     <SafeAreaProvider>
       {showStartup && <StartupOverlay onDone={() => setShowStartup(false)} />}
-      <Suspense fallback={<AppLoading />}>{loadApp ? <App /> : <AppLoading />}</Suspense>
+      <Suspense fallback={<AppLoading />}>{fetchApp ? <App /> : <AppLoading />}</Suspense>
     </SafeAreaProvider>
   );
 }

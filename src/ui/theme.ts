@@ -37,17 +37,4 @@ export const SIGNIN_COLORS = {
   error: colors.error,
 } as const;
 
-/** Faces used only by the log-out dialog; they are not loaded at start-up. */
-export const fonts = {
-  regular: 'GoogleSans-Regular',
-  medium: 'GoogleSans-Medium',
-  bold: 'GoogleSans-Bold',
-} as const;
-
-/** The DM Sans faces loaded at start-up, by the names every style uses. */
-export const FACES = {
-  regular: 'DMSans_400Regular',
-  medium: 'DMSans_500Medium',
-  semibold: 'DMSans_600SemiBold',
-  bold: 'DMSans_700Bold',
-} as const;
+export { FACES } from './fontFaces';
