@@ -1,19 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StartupOverlay } from '../signin/startupOverlay';
 import { AppLoading } from '../ui/AppLoading';
-import { AppLoadRetry } from './AppLoadRetry';
+import { lazyWithRetry } from './lazyWithRetry';
 
 // Every launch opens on the start-up mark, so only the mark is in the first chunk: the app itself
 // (its pages, navigation and fonts) loads while the mark plays.
-const loadApp = () => import('./App');
-// A fetch that fails draws a page that offers to fetch again, in place of an empty screen.
-function AppAfterFailedLoad() {
-  return <AppLoadRetry load={loadApp} />;
-}
-const App = lazy(() => loadApp().catch(() => ({ default: AppAfterFailedLoad })));
+const App = lazyWithRetry(() => import('./App').then((m) => m.default));
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { useRobot } from '../companion/RobotContext';
@@ -6,11 +6,12 @@ import { HomeSkeleton } from '../signin/HomeSkeleton';
 import { LoadingScreen } from '../signin/LoadingScreen';
 import { LoggingOutScreen } from '../signin/LoggingOutScreen';
 import { BottomTabs } from './BottomTabs';
+import { lazyWithRetry } from './lazyWithRetry';
 import { UpdatePrompt } from './UpdatePrompt';
 
 // Shown once per account, so it is fetched only when a user has not yet picked a companion.
-const ChooseCompanionScreen = lazy(() =>
-  import('../companion/ChooseCompanionScreen').then((m) => ({ default: m.ChooseCompanionScreen })),
+const ChooseCompanionScreen = lazyWithRetry(() =>
+  import('../companion/ChooseCompanionScreen').then((m) => m.ChooseCompanionScreen),
 );
 
 type Props = {

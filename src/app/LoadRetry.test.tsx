@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppText } from '../ui/AppText';
 
-import { AppLoadRetry } from './AppLoadRetry';
+import { LoadRetry } from './LoadRetry';
 
-function TheApp() {
-  return <AppText>The app</AppText>;
+function TheApp({ name }: { name: string }) {
+  return <AppText>{`The app, for ${name}`}</AppText>;
 }
 
 it('says the app could not be opened, and opens it once a retry fetches it', async () => {
-  const load = jest
-    .fn()
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValueOnce({ default: TheApp });
-  render(<AppLoadRetry load={load} />);
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(TheApp);
+  render(<LoadRetry load={load} props={{ name: 'Ada' }} />);
   expect(screen.getByRole('heading', { name: "Couldn't open Y0V" })).toBeTruthy();
 
   // Still offline: the page comes back, ready for another try.
@@ -21,6 +18,6 @@ it('says the app could not be opened, and opens it once a retry fetches it', asy
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(await screen.findByText('The app')).toBeTruthy();
+  expect(await screen.findByText('The app, for Ada')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -7,23 +7,27 @@ import { Button } from '../ui/Button';
 import { Heading } from '../ui/Heading';
 import { colors } from '../ui/theme';
 
-type Props = { load: () => Promise<{ default: ComponentType }> };
+type Props<P extends object> = {
+  load: () => Promise<ComponentType<P>>;
+  /** What the screen is drawn with once it has arrived. */
+  props: P;
+};
 
 /**
- * Stands in for the app when its code could not be fetched (the connection dropped as the page
- * opened): says so, and fetches again when asked.
+ * Stands in for a part of the app whose code could not be fetched (the connection dropped as it
+ * was needed): says so, and fetches again when asked.
  */
-export function AppLoadRetry({ load }: Props) {
-  const [state, setState] = useState<'failed' | 'loading' | { App: ComponentType }>('failed');
+export function LoadRetry<P extends object>({ load, props }: Props<P>) {
+  const [state, setState] = useState<'failed' | 'loading' | { Loaded: ComponentType<P> }>('failed');
   const retry = () => {
     setState('loading');
     load().then(
-      (loaded) => setState({ App: loaded.default }),
+      (Loaded) => setState({ Loaded }),
       () => setState('failed'),
     );
   };
   if (state === 'loading') return <AppLoading />;
-  if (state !== 'failed') return <state.App />;
+  if (state !== 'failed') return <state.Loaded {...props} />;
   return (
     <View style={styles.page}>
       <Heading style={styles.title}>{"Couldn't open Y0V"}</Heading>
