@@ -1,9 +1,10 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppLoading } from '../ui/AppLoading';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
+import { CentredPage } from '../ui/CentredPage';
 import { Heading } from '../ui/Heading';
 import { colors } from '../ui/theme';
 
@@ -29,22 +30,15 @@ export function LoadRetry<P extends object>({ load, props }: Props<P>) {
   if (state === 'loading') return <AppLoading />;
   if (state !== 'failed') return <state.Loaded {...props} />;
   return (
-    <View style={styles.page}>
+    <CentredPage>
       <Heading style={styles.title}>{"Couldn't open Y0V"}</Heading>
       <AppText style={styles.text}>Check your connection, then try again.</AppText>
       <Button label="Try again" onPress={retry} style={styles.button} />
-    </View>
+    </CentredPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.background,
-  },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
   text: { marginTop: 8, fontSize: 15, color: colors.muted, textAlign: 'center' },
   button: { marginTop: 24, alignSelf: 'stretch' },
