@@ -9,7 +9,6 @@ import { colors, FACES } from '../ui/theme';
 import { dialogCardStyle, DialogError, DialogLine, DialogTitle } from './DialogParts';
 
 const CONFIRM_WORD = 'DELETE';
-const DANGER = '#D92D20';
 const PALE_RED = '#FEF3F2';
 const DEFAULT_FAILURE = "We couldn't delete your account. Please try again.";
 const LOSSES = [
@@ -85,7 +84,7 @@ export function DeleteAccountModal({ visible, onConfirm, onCancel }: Props) {
       <View style={styles.losses}>
         {LOSSES.map((loss) => (
           <View key={loss} style={styles.loss}>
-            <Ionicons name="close-circle" size={18} color={DANGER} />
+            <Ionicons name="close-circle" size={18} color={colors.error} />
             <AppText style={styles.lossText}>{loss}</AppText>
           </View>
         ))}
@@ -145,9 +144,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.text,
   },
-  fieldMatches: { borderColor: DANGER },
+  fieldMatches: { borderColor: colors.error },
   actions: { flexDirection: 'row', gap: 10, marginTop: 6 },
   button: { flex: 1, minWidth: 0, paddingHorizontal: 12 },
-  delete: { backgroundColor: DANGER },
+  delete: { backgroundColor: colors.error },
   deleteDisabled: { opacity: 0.4 },
 });

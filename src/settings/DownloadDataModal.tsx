@@ -14,7 +14,6 @@ type ExportState = 'confirm' | 'preparing' | 'ready' | 'error';
 /** An export step; it may hand back a way of offering the same copy once more. */
 export type ExportStep = () => Promise<(() => Promise<void>) | void>;
 
-const ERROR_RED = '#D92D20';
 const WHITE = '#FFFFFF';
 
 const EXPORT_LIST = [
@@ -132,7 +131,7 @@ export function DownloadDataModal({ visible, onExport, onClose }: Props) {
       <DialogTitle>{title}</DialogTitle>
       {state === 'preparing' && <ActivityIndicator size="large" color={colors.primary} />}
       {state === 'ready' && <Disc icon="checkmark" color={colors.primary} />}
-      {state === 'error' && <Disc icon="alert" color={ERROR_RED} />}
+      {state === 'error' && <Disc icon="alert" color={colors.error} />}
       <DialogLine>{message}</DialogLine>
       {state === 'confirm' && (
         <View style={styles.list}>

@@ -20,7 +20,6 @@ import { colors, FACES } from '../ui/theme';
 import { useMemories } from './useMemories';
 
 const SCROLLED_AFTER = 4;
-const DANGER = '#D92D20';
 const FORGET_HIT_SLOP = 10;
 
 const texts = (name: string) => ({
@@ -174,5 +173,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   forgetAllPressed: { backgroundColor: '#F6F6F6' },
-  forgetAllText: { fontFamily: FACES.semibold, fontSize: 15, color: DANGER },
+  forgetAllText: { fontFamily: FACES.semibold, fontSize: 15, color: colors.error },
 });

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushService } from '../notifications/pushService';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { AppText } from '../ui/AppText';
-import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
 import {
@@ -24,67 +21,14 @@ import {
   preferencesOf,
   type ShownPreferenceId,
 } from './notificationPrefs';
+import { Toggle, TOGGLE_LARGE } from './Toggle';
 import { useSwitchSettings } from './useSwitchSettings';
 
 const SCROLLED_AFTER = 4;
-const TOGGLE = { width: 48, height: 28, knob: 20, off: 4, on: 24, hitSlop: 8, ms: 160 } as const;
-const TRACK_OFF = '#DCDCE0';
 const ROW_PRESSED = '#F6F6F8';
 
 const savePreference = (id: ShownPreferenceId, on: boolean) =>
   saveSettings({ notifications: { [id]: on } });
-
-/** The switch of this screen: it draws `value`, moving towards it, and a tap asks for the other. */
-function Toggle({
-  value,
-  onChange,
-  accessibilityLabel,
-}: {
-  value: boolean;
-  onChange: (value: boolean) => void;
-  accessibilityLabel: string;
-}) {
-  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => {
-    const move = Animated.timing(position, {
-      toValue: value ? 1 : 0,
-      duration: TOGGLE.ms,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    move.start();
-    return () => move.stop();
-  }, [position, value]);
-
-  return (
-    <Pressable
-      onPress={() => onChange(!value)}
-      hitSlop={TOGGLE.hitSlop}
-      role="switch"
-      aria-checked={value}
-      accessibilityLabel={accessibilityLabel}
-      style={styles.track}
-    >
-      {/* The "on" colour fades in over the grey track, so colour and knob move on one value. */}
-      <Animated.View style={[StyleSheet.absoluteFill, styles.trackOn, { opacity: position }]} />
-      <Animated.View
-        style={[
-          styles.knob,
-          {
-            transform: [
-              {
-                translateX: position.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [TOGGLE.off, TOGGLE.on],
-                }),
-              },
-            ],
-          },
-        ]}
-      />
-    </Pressable>
-  );
-}
 
 /** The five notification preferences of the account, each saved as it is switched. */
 export function NotificationsSettings() {
@@ -152,6 +96,7 @@ export function NotificationsSettings() {
                 value={values[pref.id]}
                 onChange={() => flip(pref.id)}
                 accessibilityLabel={pref.title}
+                size={TOGGLE_LARGE}
               />
             </Pressable>
           ))}
@@ -183,21 +128,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   title: { fontFamily: FACES.semibold, fontSize: 15, lineHeight: 20, color: colors.text },
   description: { fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.muted },
-  track: {
-    width: TOGGLE.width,
-    height: TOGGLE.height,
-    borderRadius: TOGGLE.height / 2,
-    backgroundColor: TRACK_OFF,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  trackOn: { backgroundColor: colors.primary, borderRadius: TOGGLE.height / 2 },
-  knob: {
-    width: TOGGLE.knob,
-    height: TOGGLE.knob,
-    borderRadius: TOGGLE.knob / 2,
-    backgroundColor: '#FFFFFF',
-    position: 'absolute',
-    left: 0,
-  },
 });

@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,22 +16,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../ui/AppText';
 import { showAlert } from '../ui/alerts';
 import { useAuth } from '../ui/AuthContext';
-import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
 import { deleteAccountAndSignOut, exportAccountData } from './accountSteps';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { DownloadDataModal } from './DownloadDataModal';
+import { Toggle, TOGGLE_COMPACT } from './Toggle';
 import { TwoFactorSetupModal } from './TwoFactorSetupModal';
 import { usePrivacySettings } from './usePrivacySettings';
 
 type Dialog = 'export' | 'delete' | 'twoFactor';
 
 const SCROLLED_AFTER = 4;
-const DANGER = '#D92D20';
-const TRACK_OFF = '#DCDCE0';
 const ROW_PRESSED = '#F6F6F8';
-const TOGGLE = { width: 44, height: 26, knob: 20, off: 3, on: 21, hitSlop: 8, ms: 160 } as const;
 
 const TEXTS = {
   twoFactor: 'Two-Factor Authentication',
@@ -43,62 +38,6 @@ const TEXTS = {
   historyWarning:
     "New conversations won't be saved, so Yov can't use them for personalized insights.",
 } as const;
-
-/** The switch of this screen: it draws `value`, moving towards it, and a tap asks for the other. */
-function Toggle({
-  value,
-  onChange,
-  disabled,
-  accessibilityLabel,
-}: {
-  value: boolean;
-  onChange?: (value: boolean) => void;
-  disabled?: boolean;
-  accessibilityLabel: string;
-}) {
-  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => {
-    const move = Animated.timing(position, {
-      toValue: value ? 1 : 0,
-      duration: TOGGLE.ms,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    move.start();
-    return () => move.stop();
-  }, [position, value]);
-
-  return (
-    <Pressable
-      onPress={() => onChange?.(!value)}
-      disabled={disabled}
-      hitSlop={TOGGLE.hitSlop}
-      role="switch"
-      aria-checked={value}
-      aria-disabled={Boolean(disabled)}
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.track, disabled && styles.disabled]}
-    >
-      {/* The "on" colour fades in over the grey track, so colour and knob move on one value. */}
-      <Animated.View style={[StyleSheet.absoluteFill, styles.trackOn, { opacity: position }]} />
-      <Animated.View
-        style={[
-          styles.knob,
-          {
-            transform: [
-              {
-                translateX: position.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [TOGGLE.off, TOGGLE.on],
-                }),
-              },
-            ],
-          },
-        ]}
-      />
-    </Pressable>
-  );
-}
 
 /** What stands in for a switch until the server has said where it stands. */
 function Loading({ label }: { label: string }) {
@@ -186,7 +125,7 @@ export function PrivacyPolicyScreen() {
 
   const switchFor = (label: string, value: boolean, onChange: () => void) =>
     ready ? (
-      <Toggle value={value} onChange={onChange} accessibilityLabel={label} />
+      <Toggle value={value} onChange={onChange} accessibilityLabel={label} size={TOGGLE_COMPACT} />
     ) : (
       <Loading label={label} />
     );
@@ -209,7 +148,7 @@ export function PrivacyPolicyScreen() {
       >
         {load.state === 'failed' && (
           <View style={styles.notice} aria-live="polite" accessibilityLiveRegion="polite">
-            <Ionicons name="cloud-offline-outline" size={18} color={DANGER} />
+            <Ionicons name="cloud-offline-outline" size={18} color={colors.error} />
             <AppText style={styles.noticeText}>{load.message}</AppText>
             <Pressable
               onPress={settings.retry}
@@ -310,7 +249,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FACES.semibold, fontSize: 15, lineHeight: 20, color: colors.text },
   description: { fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.muted },
   action: { fontFamily: FACES.semibold, fontSize: 14, color: colors.primary },
-  danger: { color: DANGER },
+  danger: { color: colors.error },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -327,27 +266,9 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   loading: {
-    width: TOGGLE.width,
-    height: TOGGLE.height,
+    width: TOGGLE_COMPACT.width,
+    height: TOGGLE_COMPACT.height,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  track: {
-    width: TOGGLE.width,
-    height: TOGGLE.height,
-    borderRadius: TOGGLE.height / 2,
-    backgroundColor: TRACK_OFF,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  trackOn: { backgroundColor: colors.primary, borderRadius: TOGGLE.height / 2 },
-  disabled: { opacity: 0.5 },
-  knob: {
-    width: TOGGLE.knob,
-    height: TOGGLE.knob,
-    borderRadius: TOGGLE.knob / 2,
-    backgroundColor: '#FFFFFF',
-    position: 'absolute',
-    left: 0,
   },
 });

@@ -31,7 +31,6 @@ type Mode = 'loading' | 'scan' | 'failed' | 'backup' | 'disable';
 type Copied = '' | 'secret' | 'codes';
 
 const TITLE = 'Two-Factor Authentication';
-const DANGER = '#D92D20';
 const QR_SIZE = 176;
 const CARD_MAX_SHARE = 0.9;
 // The card's own padding and title, which the scrolling part shares the 90% with.
@@ -357,8 +356,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   fieldFocused: { borderColor: colors.primary },
-  fieldError: { borderColor: DANGER },
-  error: { fontFamily: FACES.medium, fontSize: 13, lineHeight: 18, color: DANGER },
+  fieldError: { borderColor: colors.error },
+  error: { fontFamily: FACES.medium, fontSize: 13, lineHeight: 18, color: colors.error },
   codes: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   backupCode: {
     width: '50%',

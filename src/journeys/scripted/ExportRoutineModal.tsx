@@ -7,8 +7,6 @@ import { colors, FACES } from '../../ui/theme';
 import type { HabitOption } from '../journeyModel';
 import { KIT, PINK_LIGHT } from '../kit/kitTheme';
 
-const ERROR_RED = '#D92D20';
-
 /** "shareFailed": the PDF was made and only handing it on failed, so it can be shared again. */
 export type ExportStep = 'preview' | 'creating' | 'ready' | 'error' | 'shareFailed';
 
@@ -53,7 +51,7 @@ function Filled({ label, onPress, icon }: ButtonProps) {
 
 function Badge({ failed }: { failed: boolean }) {
   return (
-    <View style={[styles.badge, { backgroundColor: failed ? ERROR_RED : colors.primary }]}>
+    <View style={[styles.badge, { backgroundColor: failed ? colors.error : colors.primary }]}>
       <Ionicons name={failed ? 'alert' : 'checkmark'} size={30} color={KIT.white} />
     </View>
   );
