@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MyRobotFace } from '../companion/MyRobotFace';
 import { RobotName } from '../companion/RobotName';
 import { addJourneyFromChat, markHasJourneys } from '../journeys/journeysStore';
 import { AppText } from '../ui/AppText';
+import { DialogCard } from '../ui/DialogCard';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { colors, FACES } from '../ui/theme';
 import type { ChatMessage } from '../server/ChatMessage';
@@ -32,6 +33,13 @@ export const TWINKLE_STARS: readonly { place: ViewStyle; size: number; delay: nu
 ];
 
 type Phase = 'analysing' | 'journey' | 'notYet';
+
+/** The dialog's accessible name in each phase: what its heading says. */
+const TITLES: Record<Phase, string> = {
+  analysing: 'Analyzing conversation',
+  journey: 'This can be a journey!',
+  notYet: 'Not a journey yet',
+};
 
 type Props = {
   visible: boolean;
@@ -185,70 +193,56 @@ export function JourneyAnalyzeModal({ visible, messages, onCreate, onContinue }:
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [8, 0] });
 
   return (
-    <Modal
+    <DialogCard
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+      title={TITLES[phase]}
       onRequestClose={onContinue}
+      onBackdropPress={onContinue}
+      backdropLabel="Dismiss"
+      style={styles.card}
     >
-      <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onContinue}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-        />
-        <View style={styles.card} onStartShouldSetResponder={() => true}>
-          {phase === 'analysing' ? (
-            <Analysing />
+      {phase === 'analysing' ? (
+        <Analysing />
+      ) : (
+        <Animated.View style={[styles.result, { opacity: enter, transform: [{ translateY }] }]}>
+          {phase === 'journey' ? (
+            <>
+              <MyRobotFace size={96} />
+              <AppText style={styles.title}>This can be a journey!</AppText>
+              <AppText style={styles.text}>
+                <RobotName /> found a clear goal in your chat. Turn it into a step-by-step journey,
+                or keep chatting.
+              </AppText>
+              <View style={styles.createArea}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Create as a Journey"
+                  onPress={createJourney}
+                  style={({ pressed }) => [styles.filled, pressed && styles.pressed]}
+                >
+                  <MaterialCommunityIcons name="star-four-points" size={18} color="#FFFFFF" />
+                  <AppText style={styles.filledLabel}>Create as a Journey</AppText>
+                </Pressable>
+                {TWINKLE_STARS.map((star, index) => (
+                  <TwinkleStar key={index} size={star.size} delay={star.delay} style={star.place} />
+                ))}
+              </View>
+              <OutlineButton label="Continue as conversation" onPress={goToConversations} />
+            </>
           ) : (
-            <Animated.View style={[styles.result, { opacity: enter, transform: [{ translateY }] }]}>
-              {phase === 'journey' ? (
-                <>
-                  <MyRobotFace size={96} />
-                  <AppText style={styles.title}>This can be a journey!</AppText>
-                  <AppText style={styles.text}>
-                    <RobotName /> found a clear goal in your chat. Turn it into a step-by-step
-                    journey, or keep chatting.
-                  </AppText>
-                  <View style={styles.createArea}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Create as a Journey"
-                      onPress={createJourney}
-                      style={({ pressed }) => [styles.filled, pressed && styles.pressed]}
-                    >
-                      <MaterialCommunityIcons name="star-four-points" size={18} color="#FFFFFF" />
-                      <AppText style={styles.filledLabel}>Create as a Journey</AppText>
-                    </Pressable>
-                    {TWINKLE_STARS.map((star, index) => (
-                      <TwinkleStar
-                        key={index}
-                        size={star.size}
-                        delay={star.delay}
-                        style={star.place}
-                      />
-                    ))}
-                  </View>
-                  <OutlineButton label="Continue as conversation" onPress={goToConversations} />
-                </>
-              ) : (
-                <>
-                  <AppText style={styles.title}>Not a journey yet</AppText>
-                  <AppText style={styles.text}>
-                    {"This conversation can't be turned into a journey yet. Keep talking with "}
-                    <RobotName />
-                    {' about a goal and try again.'}
-                  </AppText>
-                  <OutlineButton label="Continue conversation" onPress={onContinue} />
-                </>
-              )}
-            </Animated.View>
+            <>
+              <AppText style={styles.title}>Not a journey yet</AppText>
+              <AppText style={styles.text}>
+                {"This conversation can't be turned into a journey yet. Keep talking with "}
+                <RobotName />
+                {' about a goal and try again.'}
+              </AppText>
+              <OutlineButton label="Continue conversation" onPress={onContinue} />
+            </>
           )}
-        </View>
-      </View>
-    </Modal>
+        </Animated.View>
+      )}
+    </DialogCard>
   );
 }
 
@@ -266,17 +260,7 @@ function OutlineButton({ label, onPress }: { label: string; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 24,
-    backgroundColor: colors.background,
-    padding: 24,
-    alignItems: 'center',
-    gap: 12,
-  },
+  card: { maxWidth: 360, borderRadius: 24, padding: 24, alignItems: 'center', gap: 12 },
   result: { alignSelf: 'stretch', alignItems: 'center', gap: 12 },
   faceBox: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
   ring: {

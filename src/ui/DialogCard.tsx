@@ -19,6 +19,8 @@ type Props = {
   onRequestClose: () => void;
   /** A tap on the dim area around the card; without it such taps do nothing. */
   onBackdropPress?: () => void;
+  /** Names the dim area as a button of its own, for dialogs whose way out is a tap beside them. */
+  backdropLabel?: string;
   /** A message that needs an answer: the card is an alert dialog inside the modal layer. */
   alert?: boolean;
   /** The card's own padding, width and alignment. */
@@ -34,6 +36,7 @@ export function DialogCard({
   title,
   onRequestClose,
   onBackdropPress,
+  backdropLabel,
   alert = false,
   style,
   inset = 24,
@@ -62,15 +65,20 @@ export function DialogCard({
         </View>
         {/* Placed after the card in the tree (the card's zIndex keeps it on top), so the web
             build's focus trap lands on the card's first control. The dialog's buttons and the
-            back button serve screen readers; the backdrop is only a pointer shortcut. */}
+            back button serve screen readers; the backdrop is only a pointer shortcut, unless
+            it is named. */}
         <Pressable
           testID="dialog-backdrop"
           style={styles.backdrop}
           onPress={onBackdropPress}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          importantForAccessibility="no"
+          {...(backdropLabel
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel }
+            : {
+                accessible: false,
+                focusable: false,
+                tabIndex: -1 as const,
+                importantForAccessibility: 'no' as const,
+              })}
         />
       </KeyboardAvoidingView>
     </Modal>

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { DialogCard } from '../../ui/DialogCard';
 import { colors, FACES } from '../../ui/theme';
 import type { HabitOption } from '../journeyModel';
 import { KIT, PINK_LIGHT } from '../kit/kitTheme';
@@ -198,47 +199,21 @@ export function ExportRoutineModal({
   }
 
   return (
-    <Modal
+    <DialogCard
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+      title="Export routine"
       onRequestClose={dismiss}
+      onBackdropPress={dismiss}
+      backdropLabel="Dismiss"
+      style={styles.card}
     >
-      <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-        />
-        {/* Catches taps on the card so they never reach the backdrop. */}
-        <View
-          style={styles.card}
-          onStartShouldSetResponder={() => true}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label="Export routine"
-        >
-          {content}
-        </View>
-      </View>
-    </Modal>
+      {content}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 24,
-    backgroundColor: colors.background,
-    padding: 22,
-    gap: 14,
-  },
+  card: { maxWidth: 360, borderRadius: 24, padding: 22, gap: 14 },
   centred: { alignItems: 'center', gap: 10, paddingVertical: 8 },
   title: { fontFamily: FACES.bold, fontSize: 20, color: colors.text, textAlign: 'center' },
   text: {
