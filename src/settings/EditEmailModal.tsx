@@ -7,7 +7,7 @@ import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
 import { DialogError, DialogLine, DialogTitle, dialogCardStyle } from './DialogParts';
 import { DialogField } from './DialogField';
-import { failureMessage } from './runAction';
+import { useDialogRun } from './useDialogRun';
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -16,7 +16,7 @@ const TICK_MS = 1_000;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 type Step = 'enter' | 'verify';
-type Running = 'send' | 'verify' | 'resend' | null;
+type Action = 'send' | 'verify' | 'resend';
 
 type Props = {
   visible: boolean;
@@ -42,12 +42,9 @@ export function EditEmailModal({
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [codeFocused, setCodeFocused] = useState(false);
-  const [running, setRunning] = useState<Running>(null);
-  const [error, setError] = useState('');
   const [countdown, setCountdown] = useState(0);
   const codeField = useRef<TextInput>(null);
-  const opening = useRef({ closed: true });
-  const runningNow = useRef(false);
+  const { running, busy, error, setError, run, isRunning } = useDialogRun<Action>(visible);
 
   const [wasVisible, setWasVisible] = useState(false);
   if (visible !== wasVisible) {
@@ -56,21 +53,9 @@ export function EditEmailModal({
       setStep('enter');
       setEmail('');
       setCode('');
-      setError('');
-      setRunning(null);
       setCountdown(0);
     }
   }
-
-  useEffect(() => {
-    if (!visible) return;
-    const thisOpening = { closed: false };
-    opening.current = thisOpening;
-    runningNow.current = false;
-    return () => {
-      thisOpening.closed = true;
-    };
-  }, [visible]);
 
   useEffect(() => {
     if (countdown <= 0) return;
@@ -81,30 +66,6 @@ export function EditEmailModal({
   const address = email.trim();
   const validAddress = EMAIL_PATTERN.test(address);
   const sameAddress = address.toLowerCase() === currentEmail.trim().toLowerCase();
-  const busy = running !== null;
-
-  const run = async (
-    kind: Exclude<Running, null>,
-    action: () => Promise<unknown> | void,
-    then?: () => void,
-  ) => {
-    if (runningNow.current) return;
-    runningNow.current = true;
-    const thisOpening = opening.current;
-    setError('');
-    setRunning(kind);
-    try {
-      await action();
-      if (!thisOpening.closed) then?.();
-    } catch (failure) {
-      if (!thisOpening.closed) setError(failureMessage(failure));
-    } finally {
-      if (!thisOpening.closed) {
-        runningNow.current = false;
-        setRunning(null);
-      }
-    }
-  };
 
   const codeSent = () => {
     setCode('');
@@ -112,7 +73,7 @@ export function EditEmailModal({
   };
 
   const sendCode = () => {
-    if (runningNow.current) return;
+    if (isRunning()) return;
     if (!validAddress) return setError('Enter a valid email address.');
     if (sameAddress) return setError("That's already your email address.");
     void run(

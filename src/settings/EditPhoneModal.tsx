@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
@@ -16,13 +16,13 @@ import {
   typedDigits,
 } from './phoneDigits';
 import { phoneNumberHint } from './phoneNumberHint';
-import { failureMessage } from './runAction';
+import { useDialogRun } from './useDialogRun';
 
 const INVALID_NUMBER = 'Enter a valid mobile number, e.g. 992 456 2134.';
 const NOT_PHILIPPINE =
   "That number isn't a Philippine (+63) mobile number. Type a +63 number instead.";
 
-type Running = 'save' | 'remove' | null;
+type Action = 'save' | 'remove';
 
 type Props = {
   visible: boolean;
@@ -38,32 +38,21 @@ type Props = {
  */
 export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCancel }: Props) {
   const [digits, setDigits] = useState('');
-  const [error, setError] = useState('');
-  const [running, setRunning] = useState<Running>(null);
   // Each opening has its own mark, so a hint or a result meant for an earlier one is dropped.
-  const opening = useRef({ closed: true });
-  // Read at once, so a second tap that lands before the redraw starts nothing.
-  const runningNow = useRef(false);
+  const { running, busy, error, setError, run, isRunning, currentOpening } =
+    useDialogRun<Action>(visible);
 
   const [wasVisible, setWasVisible] = useState(false);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) {
       setDigits('');
-      setError('');
-      setRunning(null);
     }
   }
 
   useEffect(() => {
-    if (!visible) return;
-    const thisOpening = { closed: false };
-    opening.current = thisOpening;
-    runningNow.current = false;
-    const close = () => {
-      thisOpening.closed = true;
-    };
-    if (!phoneNumberHint.hasPhoneNumberHint) return close;
+    if (!visible || !phoneNumberHint.hasPhoneNumberHint) return;
+    const thisOpening = currentOpening();
     void phoneNumberHint.requestPhoneNumberHint().then((number) => {
       if (thisOpening.closed || number === null) return;
       const local = localDigits(number);
@@ -74,33 +63,13 @@ export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCanc
         setError(NOT_PHILIPPINE);
       }
     });
-    return close;
-  }, [visible]);
+  }, [visible, currentOpening, setError]);
 
   const hasCurrent = hasCurrentPhone(currentPhone);
   const valid = isValidDigits(digits);
-  const busy = running !== null;
-
-  const run = async (kind: Exclude<Running, null>, action: () => Promise<void> | void) => {
-    if (runningNow.current) return;
-    runningNow.current = true;
-    const thisOpening = opening.current;
-    setError('');
-    setRunning(kind);
-    try {
-      await action();
-    } catch (failure) {
-      if (!thisOpening.closed) setError(failureMessage(failure));
-    } finally {
-      if (!thisOpening.closed) {
-        runningNow.current = false;
-        setRunning(null);
-      }
-    }
-  };
 
   const save = () => {
-    if (runningNow.current) return;
+    if (isRunning()) return;
     if (!valid) {
       setError(INVALID_NUMBER);
       return;
@@ -113,7 +82,7 @@ export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCanc
   };
 
   const dismiss = () => {
-    if (!runningNow.current) onCancel();
+    if (!isRunning()) onCancel();
   };
 
   return (
