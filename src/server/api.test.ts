@@ -517,16 +517,17 @@ describe('demo mode', () => {
     const file = { uri: 'file:///a.m4a', name: 'a.m4a', type: 'audio/mp4' };
 
     await api.get('/api/settings');
-    await api.post('/api/conversations', { title: 'Hi' });
+    await api.post('/api/conversations', { title: 'Hi' }, { idempotencyKey: 'k1' });
     await api.postForm('/api/auth/signout', { csrfToken: 'mock' });
     await api.upload('/api/transcribe', 'audio', file);
 
     expect(DEMO_MODE).toBe(true);
+    const anyKey = expect.any(String);
     expect(demoRequest.mock.calls).toEqual([
-      ['GET', '/api/settings', undefined],
-      ['POST', '/api/conversations', { title: 'Hi' }],
-      ['POST', '/api/auth/signout', { csrfToken: 'mock' }],
-      ['POST', '/api/transcribe', { ...file, field: 'audio' }],
+      ['GET', '/api/settings', undefined, undefined],
+      ['POST', '/api/conversations', { title: 'Hi' }, 'k1'],
+      ['POST', '/api/auth/signout', { csrfToken: 'mock' }, anyKey],
+      ['POST', '/api/transcribe', { ...file, field: 'audio' }, anyKey],
     ]);
     expect(globalThis.fetch).not.toHaveBeenCalled();
     expect(heardCode).not.toHaveBeenCalled();

@@ -41,7 +41,21 @@ export type RequestOptions = {
   form?: FormFields;
   /** Sent as the one part `field` of a multipart body. */
   file?: UploadFile & { field: string };
+  /** Sent as `Idempotency-Key`, so a server that already handled this action drops a repeat. */
+  idempotencyKey?: string;
 };
+
+/** Options of a POST: one key per user action, the same across that action's retries. */
+export type PostOptions = { idempotencyKey?: string };
+
+/**
+ * A fresh key for one user action. It only has to be unique, not secret, so no crypto source is
+ * needed (Hermes has none built in).
+ */
+export function newIdempotencyKey(): string {
+  const random = () => Math.random().toString(36).slice(2, 12);
+  return `${Date.now().toString(36)}-${random()}${random()}`;
+}
 
 function withoutTrailingSlash(url: string): string {
   return url.endsWith('/') ? url.slice(0, -1) : url;
@@ -81,7 +95,7 @@ async function askDemo(method: string, path: string, options: RequestOptions): P
     throw new ApiError(MESSAGES.generic, 0);
   }
   try {
-    return (await demoRequest(method, path, payloadOf(options))) ?? null;
+    return (await demoRequest(method, path, payloadOf(options), options.idempotencyKey)) ?? null;
   } catch (error) {
     // The demo's own refusals are written for the user; any other failure is a fault whose text
     // would mean nothing to them.
@@ -92,6 +106,7 @@ async function askDemo(method: string, path: string, options: RequestOptions): P
 
 async function buildInit(method: string, options: RequestOptions): Promise<RequestInit> {
   const headers: Record<string, string> = { Accept: 'application/json' };
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   let body: RequestInit['body'];
   if (options.file) {
     // fetch writes the multipart Content-Type itself, with the boundary it chose.
@@ -219,6 +234,11 @@ export async function request<T = unknown>(
   options: RequestOptions = {},
 ): Promise<T> {
   if (!isServerPath(path)) throw new ApiError(MESSAGES.generic, 0);
+  // Every POST carries a key, so a request the browser or the HTTP stack re-sends after a reset
+  // connection is one action to the server; callers that retry an action pass its own key.
+  if (method === 'POST' && !options.idempotencyKey) {
+    options = { ...options, idempotencyKey: newIdempotencyKey() };
+  }
   if (DEMO_MODE) return (await askDemo(method, path, options)) as T;
 
   let reply: { status: number; text: string };
@@ -237,12 +257,12 @@ export async function request<T = unknown>(
 
 export const api = {
   get: <T = unknown>(path: string) => request<T>('GET', path),
-  post: <T = unknown>(path: string, body?: unknown) =>
-    request<T>('POST', path, body === undefined ? {} : { body }),
+  post: <T = unknown>(path: string, body?: unknown, options: PostOptions = {}) =>
+    request<T>('POST', path, body === undefined ? options : { ...options, body }),
   patch: <T = unknown>(path: string, body: unknown) => request<T>('PATCH', path, { body }),
   delete: <T = unknown>(path: string, body?: unknown) =>
     request<T>('DELETE', path, body === undefined ? {} : { body }),
   postForm: <T = unknown>(path: string, form: FormFields) => request<T>('POST', path, { form }),
-  upload: <T = unknown>(path: string, field: string, file: UploadFile) =>
-    request<T>('POST', path, { file: { ...file, field } }),
+  upload: <T = unknown>(path: string, field: string, file: UploadFile, options: PostOptions = {}) =>
+    request<T>('POST', path, { ...options, file: { ...file, field } }),
 };

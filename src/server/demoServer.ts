@@ -49,6 +49,8 @@ export async function demoRequest(
   method: string,
   path: string,
   payload?: unknown,
+  // Taken so the demo can answer a repeated action once; not used yet.
+  _idempotencyKey?: string,
 ): Promise<unknown> {
   if (typeof method !== 'string' || typeof path !== 'string') {
     return fail(400, 'The request method and path must be text.');
