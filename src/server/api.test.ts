@@ -526,7 +526,7 @@ describe('demo mode', () => {
     expect(demoRequest.mock.calls).toEqual([
       ['GET', '/api/settings', undefined, undefined],
       ['POST', '/api/conversations', { title: 'Hi' }, 'k1'],
-      ['POST', '/api/auth/signout', { csrfToken: 'mock' }, anyKey],
+      ['POST', '/api/auth/signout', { csrfToken: 'mock' }, undefined],
       ['POST', '/api/transcribe', { ...file, field: 'audio' }, anyKey],
     ]);
     expect(globalThis.fetch).not.toHaveBeenCalled();

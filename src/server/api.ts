@@ -234,9 +234,10 @@ export async function request<T = unknown>(
   options: RequestOptions = {},
 ): Promise<T> {
   if (!isServerPath(path)) throw new ApiError(MESSAGES.generic, 0);
-  // Every POST carries a key, so a request the browser or the HTTP stack re-sends after a reset
-  // connection is one action to the server; callers that retry an action pass its own key.
-  if (method === 'POST' && !options.idempotencyKey) {
+  // Every JSON or upload POST carries a key, so a request the browser or the HTTP stack re-sends
+  // after a reset connection is one action to the server; callers that retry an action pass its own
+  // key. Form posts (the sign-out form) change nothing that a repeat could double.
+  if (method === 'POST' && !options.form && !options.idempotencyKey) {
     options = { ...options, idempotencyKey: newIdempotencyKey() };
   }
   if (DEMO_MODE) return (await askDemo(method, path, options)) as T;
