@@ -1,16 +1,20 @@
 // Runs every check in order and ends with one line that counts unit and browser tests together.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// Steps marked `parallel` that follow one another run side by side: they read the sources and
+// write nothing another step reads. The exports share the bundler's cache, so they run one by one.
 const STEPS = [
-  { name: 'typecheck', command: ['npm', 'run', '--silent', 'typecheck'] },
-  { name: 'lint', command: ['npm', 'run', '--silent', 'lint'] },
+  { name: 'typecheck', command: ['npm', 'run', '--silent', 'typecheck'], parallel: true },
+  { name: 'lint', command: ['npm', 'run', '--silent', 'lint'], parallel: true },
   {
     name: 'unit',
     command: ['npx', 'jest', '--json', '--outputFile=test-results/unit.json'],
     report: 'test-results/unit.json',
+    parallel: true,
   },
   { name: 'build:web', command: ['npm', 'run', '--silent', 'build:web'] },
   { name: 'build:fixtures', command: ['npm', 'run', '--silent', 'build:fixtures'] },
@@ -48,12 +52,52 @@ function readReport(file) {
   }
 }
 
+/** Consecutive parallel steps form one batch; every other step is a batch of its own. */
+function batchesOf(steps) {
+  const batches = [];
+  for (const step of steps) {
+    const last = batches[batches.length - 1];
+    if (step.parallel && last?.[0].parallel) last.push(step);
+    else batches.push([step]);
+  }
+  return batches;
+}
+
 /**
- * Runs the steps and prints the summary; returns the exit code. A step that failed counts at least
- * one failure even when its report is missing, stale or shows none, so a dead runner can never make
- * the closing line read "0 failed".
+ * Runs one step to its end. A step running beside others has its output held and printed whole
+ * once it ends, so the logs of side-by-side steps never interleave.
  */
-export function runAll(steps = STEPS, log = console.log) {
+function runStep(step, log, alone) {
+  const [cmd, ...args] = step.command;
+  if (alone) log(`\n=== ${step.name} ===`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      // The test builds run the demo whatever a developer's .env says; the build against a server
+      // sets its own address.
+      env: { ...process.env, CI: 'true', EXPO_PUBLIC_API_URL: '' },
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('error', () => resolve(1));
+    child.on('close', (status) => {
+      if (!alone) {
+        log(`\n=== ${step.name} ===`);
+        const text = Buffer.concat(output).toString().trimEnd();
+        if (text) log(text);
+      }
+      resolve(status ?? 1);
+    });
+  });
+}
+
+/**
+ * Runs the steps and prints the summary; resolves to the exit code. A step that failed counts at
+ * least one failure even when its report is missing, stale or shows none, so a dead runner can
+ * never make the closing line read "0 failed".
+ */
+export async function runAll(steps = STEPS, log = console.log) {
   // Reports from an earlier run must not stand in for a runner that dies before writing its own.
   for (const { report } of steps) {
     if (!report) continue;
@@ -61,26 +105,22 @@ export function runAll(steps = STEPS, log = console.log) {
     mkdirSync(dirname(report), { recursive: true });
   }
 
-  const results = steps.map((step) => {
-    const [cmd, ...args] = step.command;
-    log(`\n=== ${step.name} ===`);
-    const { status } = spawnSync(cmd, args, {
-      stdio: 'inherit',
-      // The test builds run the demo whatever a developer's .env says; the build against a server
-      // sets its own address.
-      env: { ...process.env, CI: 'true', EXPO_PUBLIC_API_URL: '' },
+  const results = [];
+  for (const batch of batchesOf(steps)) {
+    const statuses = await Promise.all(batch.map((step) => runStep(step, log, batch.length === 1)));
+    batch.forEach((step, i) => {
+      const counts = step.report ? readReport(step.report) : null;
+      // A runner that exits 0 but leaves no report has not shown that anything passed.
+      const ok = statuses[i] === 0 && (!step.report || counts !== null);
+      results.push({
+        ...step,
+        ok,
+        counts,
+        passed: counts?.passed ?? 0,
+        failed: Math.max(counts?.failed ?? 0, ok ? 0 : 1),
+      });
     });
-    const counts = step.report ? readReport(step.report) : null;
-    // A runner that exits 0 but leaves no report has not shown that anything passed.
-    const ok = status === 0 && (!step.report || counts !== null);
-    return {
-      ...step,
-      ok,
-      counts,
-      passed: counts?.passed ?? 0,
-      failed: Math.max(counts?.failed ?? 0, ok ? 0 : 1),
-    };
-  });
+  }
 
   const lines = results
     .filter((r) => r.report)
@@ -98,4 +138,4 @@ export function runAll(steps = STEPS, log = console.log) {
   return failed ? 1 : 0;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(runAll());
+if (process.argv[1] === fileURLToPath(import.meta.url)) process.exit(await runAll());

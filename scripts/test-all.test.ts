@@ -27,7 +27,7 @@ function run(steps: ReturnType<typeof step>[], staleReports: string[] = []) {
       JSON.stringify({ numPassedTests: 700, numFailedTests: 0 }),
     );
   }
-  const driver = `import { runAll } from ${JSON.stringify(SCRIPT)}; process.exit(runAll(JSON.parse(process.env.STEPS)));`;
+  const driver = `import { runAll } from ${JSON.stringify(SCRIPT)}; process.exit(await runAll(JSON.parse(process.env.STEPS)));`;
   const result = spawnSync('node', ['--input-type=module', '-e', driver], {
     cwd,
     env: { ...process.env, STEPS: JSON.stringify(steps) },
@@ -83,5 +83,31 @@ describe('the closing line of the whole test run', () => {
     expect(result.last).toBe('6 passed, 0 failed');
     expect(result.status).toBe(0);
     expect(result.output).not.toContain('failed steps');
+  });
+
+  it('runs side-by-side steps together, the output of each printed whole, and counts them all', () => {
+    // The first step ends well only if the second one starts while it is still running.
+    const waits = {
+      name: 'waits',
+      command: [
+        'node',
+        '-e',
+        "const fs = require('fs'); console.log('waits 1'); const until = Date.now() + 5000;" +
+          " const poll = () => fs.existsSync('started') ? console.log('waits 2')" +
+          ' : Date.now() > until ? process.exit(4) : setTimeout(poll, 20); poll();',
+      ],
+      parallel: true,
+    };
+    const starts = {
+      name: 'starts',
+      command: ['node', '-e', "require('fs').writeFileSync('started', ''); process.exit(3)"],
+      parallel: true,
+    };
+    const unit = { ...step('unit', 0, { passed: 2, failed: 0 }), parallel: true };
+    const result = run([waits, starts, unit] as ReturnType<typeof step>[]);
+    expect(result.output).toContain('=== waits ===\nwaits 1\nwaits 2');
+    expect(result.output).toContain('failed steps: starts\n');
+    expect(result.last).toBe('2 passed, 1 failed');
+    expect(result.status).toBe(1);
   });
 });
