@@ -25,7 +25,9 @@ const PUSH_SERVICE = 'src/notifications/pushService.ts';
 
 /**
  * Everything the release app may ask for; any other permission, from the app's config or from a
- * library's manifest, fails the check until it is removed or deliberately added here.
+ * linked library's manifest, fails the check until it is removed or deliberately added here.
+ * Libraries that Gradle fetches from Maven (Firebase messaging, AndroidX) are not on disk here and
+ * add their own (WAKE_LOCK, the push receive permission) at build time.
  */
 const EXPECTED_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE', // expo-updates checks for a connection
