@@ -1,4 +1,5 @@
 import { createFakeNotifications, notificationResponse } from '../../test/fakeNotifications';
+import { ApiError } from '../server/ApiError';
 import type { PushService } from './pushService.types';
 
 type Fake = ReturnType<typeof createFakeNotifications>;
@@ -159,6 +160,25 @@ describe('registration', () => {
     await expect(registering).resolves.toBe(false);
     expect(api.post).not.toHaveBeenCalled();
     expect(api.delete).not.toHaveBeenCalled();
+  });
+});
+
+describe('test push', () => {
+  it.each([
+    ['a reply', { sent: 1 }],
+    ['no reply', null],
+  ])('posts without a body and resolves with %s', async (_, reply) => {
+    const { service, api } = load();
+    api.post.mockResolvedValueOnce(reply);
+    await expect(service.sendTestPush()).resolves.toEqual(reply);
+    expect(api.post).toHaveBeenCalledWith('/api/push/test');
+  });
+
+  it("fails with the server's error", async () => {
+    const { service, api } = load();
+    const refused = new ApiError('No device is registered.', 409);
+    api.post.mockRejectedValueOnce(refused);
+    await expect(service.sendTestPush()).rejects.toBe(refused);
   });
 });
 

@@ -120,6 +120,10 @@ async function unregisterPush(): Promise<void> {
   }
 }
 
+function sendTestPush(): Promise<unknown> {
+  return api.post('/api/push/test');
+}
+
 function onNotificationTapped(callback: (data: PushData) => void): () => void {
   if (!Notifications) return () => {};
   const push = Notifications;
@@ -149,5 +153,6 @@ export const pushService = {
   registerForPush,
   unregisterPush,
   retryPushRemoval,
+  sendTestPush,
   onNotificationTapped,
 } satisfies PushService;

@@ -10,5 +10,7 @@ export type PushService = {
   unregisterPush: () => Promise<void>;
   /** Sends a removal an earlier sign-out could not; never fails. */
   retryPushRemoval: () => Promise<void>;
+  /** Asks the server to push a test notification to this account's devices; fails with `ApiError`. */
+  sendTestPush: () => Promise<unknown>;
   onNotificationTapped: (callback: (data: PushData) => void) => () => void;
 };

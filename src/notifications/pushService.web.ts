@@ -1,3 +1,4 @@
+import { api } from '../server/api';
 import type { PushService } from './pushService.types';
 
 // Browsers get no pushes from this app: registration reports false and no tap ever arrives.
@@ -6,5 +7,7 @@ export const pushService = {
   registerForPush: async () => false,
   unregisterPush: async () => {},
   retryPushRemoval: async () => {},
+  // The server pushes to the account's phones, whichever client asks.
+  sendTestPush: () => api.post('/api/push/test'),
   onNotificationTapped: () => () => {},
 } satisfies PushService;

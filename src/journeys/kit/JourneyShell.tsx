@@ -1,15 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode, type RefObject } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { TOTAL_STEPS } from '../journeyCatalogue';
 import { ActionsDrawer } from './ActionsDrawer';
 import { FadeIn } from './FadeIn';
-import { useKeyboardHeight } from './useKeyboardHeight';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 const FILL_MS = 600;
@@ -68,11 +76,13 @@ export function JourneyShell({
 }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardHeight();
+  const keyboardShown = useKeyboardShown();
   const width = useProgressFill(stage.progress);
 
+  // The keyboard's own height leaves out the navigation bar under it, and edge to edge the window
+  // does not shrink: the frame is lifted by how far the keyboard's top edge reaches into it.
   return (
-    <View style={[styles.frame, { paddingBottom: keyboard }]}>
+    <KeyboardAvoidingView behavior="padding" style={styles.frame}>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <View style={styles.headerRow}>
           <Pressable
@@ -120,11 +130,11 @@ export function JourneyShell({
       </ScrollView>
       {actions != null && <ActionsDrawer>{actions}</ActionsDrawer>}
       {bottom != null && (
-        <View style={[styles.bottom, { paddingBottom: keyboard ? 12 : insets.bottom + 12 }]}>
+        <View style={[styles.bottom, { paddingBottom: keyboardShown ? 12 : insets.bottom + 12 }]}>
           {bottom}
         </View>
       )}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createFakeKeyboard, PHONE } from '../../../test/fakeKeyboard';
 
 import { AppText as Text } from '../../ui/AppText';
 
@@ -18,6 +21,19 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: m
 const STEPS = ['Set your goal', 'Plan your milestones', 'Act every week'];
 const opacityOf = (node: { props: { style: unknown } }) =>
   (StyleSheet.flatten(node.props.style as object) as { opacity?: number })?.opacity ?? 1;
+
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The bottom padding of a node and every view around it: how far above the screen's bottom it ends. */
+function paddingBelow(node: Node) {
+  let total = 0;
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue; // a component's style is counted on its view
+    const padding = StyleSheet.flatten(at.props.style)?.paddingBottom;
+    if (typeof padding === 'number') total += padding;
+  }
+  return total;
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -101,6 +117,32 @@ describe('JourneyShell', () => {
     expect(screen.getByText('Body')).toBe(before);
     rerender(shell({ fadeKey: 'mapping' }));
     expect(screen.getByText('Body')).not.toBe(before);
+  });
+
+  it('keeps the whole answer bar above the keyboard and the navigation bar below it', async () => {
+    const keyboard = createFakeKeyboard();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: PHONE.width, height: PHONE.height },
+          insets: { top: PHONE.statusBar, bottom: PHONE.navigationBar, left: 0, right: 0 },
+        }}
+      >
+        {shell({ bottom: <Text>Answer bar</Text> })}
+      </SafeAreaProvider>,
+    );
+    // Edge to edge, the screen is laid out over the whole display.
+    fireEvent(screen.root, 'layout', {
+      persist: () => {},
+      nativeEvent: { layout: { x: 0, y: 0, width: PHONE.width, height: PHONE.height } },
+    });
+    const barBottom = () => PHONE.height - paddingBelow(screen.getByText('Answer bar'));
+    const aboveNavigation = PHONE.height - PHONE.navigationBar - 12;
+    expect(barBottom()).toBe(aboveNavigation);
+    await keyboard.show(300);
+    expect(barBottom()).toBe(keyboard.topFor(300) - 12);
+    await keyboard.hide();
+    expect(barBottom()).toBe(aboveNavigation);
   });
 
   it('shows the drawer only with actions', () => {
