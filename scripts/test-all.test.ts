@@ -18,7 +18,9 @@ function step(name: string, exitCode: number, report?: { passed: number; failed:
   };
 }
 
-function run(steps: ReturnType<typeof step>[], staleReports: string[] = []) {
+type Step = { name: string; command: string[]; report?: string; parallel?: boolean };
+
+function run(steps: Step[], staleReports: string[] = []) {
   const cwd = mkdtempSync(join(tmpdir(), 'test-all-'));
   mkdirSync(join(cwd, 'reports'));
   for (const name of staleReports) {
@@ -104,7 +106,7 @@ describe('the closing line of the whole test run', () => {
       parallel: true,
     };
     const unit = { ...step('unit', 0, { passed: 2, failed: 0 }), parallel: true };
-    const result = run([waits, starts, unit] as ReturnType<typeof step>[]);
+    const result = run([waits, starts, unit]);
     expect(result.output).toContain('=== waits ===\nwaits 1\nwaits 2');
     expect(result.output).toContain('failed steps: starts\n');
     expect(result.last).toBe('2 passed, 1 failed');
