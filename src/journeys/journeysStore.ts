@@ -19,6 +19,7 @@ import {
   type PendingCreation,
 } from './pendingCreations';
 import { DEFAULT_PROGRESS, progressFromServer } from './progressFromServer';
+import { resetUnsentAnswers } from './unsentAnswers';
 
 export type { Journey, JourneyProgress } from './journeyModel';
 
@@ -234,6 +235,7 @@ export function resetJourneys(): void {
   serverIds.clear();
   store.reset();
   creations.reset();
+  resetUnsentAnswers();
   loadFailure.reset();
   resetHasJourneys();
 }
