@@ -205,6 +205,30 @@ describe('a creation that fails', () => {
     },
   );
 
+  it('shows one journey when the server made it but its reply was lost', async () => {
+    server.answer('GET', LIST, listed());
+    await signIn();
+    server.answer('POST', LIST, () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const view = probe();
+    const id = create(null);
+    await settle();
+    act(() => updateJourney(id, { picks: ['Walk'] }));
+    // The server did create it: a load brings its copy beside the one still waiting.
+    server.answer('GET', LIST, listed([SERVER_COPY]));
+    await act(() => loadJourneys());
+    expect(view.ids()).toEqual([id, 's1']);
+
+    // Sent again under the same key, the server answers with the journey it already made.
+    server.answer('POST', LIST, { body: SERVER_COPY });
+    act(() => retryJourneyCreation(id));
+    await settle();
+    expect(view.ids()).toEqual(['s1']);
+    expect(view.record('s1')).toMatchObject({ picks: ['Walk'] });
+    expect(creationKeys).toEqual([creationKeys[0], creationKeys[0]]);
+  });
+
   it('tries again by itself a few times, then when the journey is opened', async () => {
     server.answer('GET', LIST, listed());
     await signIn();

@@ -319,10 +319,12 @@ function settleCreation(record: PendingCreation, serverId: string): void {
   const held = list.find((entry) => entry.id === record.id) ?? journeyOfPending(record);
   const moved: Journey = { ...held, id: serverId, title: record.title };
   // A load may already have brought the server's copy; the one made here, with its changes, wins.
-  const others = list.filter((entry) => entry.id !== record.id && entry.id !== serverId);
+  const others = list.filter((entry) => entry.id !== serverId);
   const { [record.id]: localRecord, ...otherRecords } = progress;
   store.set({
-    list: [moved, ...others],
+    list: others.some((entry) => entry.id === record.id)
+      ? others.map((entry) => (entry.id === record.id ? moved : entry))
+      : [moved, ...others],
     progress: { ...otherRecords, [serverId]: localRecord ?? record.progress },
   });
   // The first save sends the whole record, so the server learns the journey's kind.
