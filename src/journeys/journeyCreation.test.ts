@@ -162,6 +162,21 @@ describe('a load while a journey made from a chat is being created', () => {
   });
 });
 
+describe('journeys made in the same millisecond', () => {
+  it('get ids of their own and are each created once', async () => {
+    server.answer('GET', LIST, listed());
+    await signIn();
+    let made = 0;
+    server.answer('POST', LIST, () => ({ body: { ...SERVER_COPY, id: `s${++made}` } }));
+    const first = create(null);
+    const second = create(null);
+    expect(second).not.toBe(first);
+    await settle();
+    expect(probe().ids().sort()).toEqual(['s1', 's2']);
+    expect(new Set(creationKeys).size).toBe(2);
+  });
+});
+
 describe('a creation that fails', () => {
   it.each([
     ['answered with 500', () => server.answer('POST', LIST, { status: 500, body: {} })],

@@ -396,7 +396,12 @@ export function addJourneyFromChat(
   messages: readonly Pick<ChatMessage, 'from' | 'text'>[],
   conversationId: string | null,
 ): Journey {
-  const journey: Journey = { ...journeyFromChat(messages), coached: COACHED };
+  const made = journeyFromChat(messages);
+  // Two made in one millisecond would share an id, and one would take the other's creation.
+  let time = Number(made.id.slice(LOCAL_ID_PREFIX.length));
+  const taken = (id: string) => pending.has(id) || store.get().list.some((j) => j.id === id);
+  while (taken(`${LOCAL_ID_PREFIX}${time}`)) time++;
+  const journey: Journey = { ...made, id: `${LOCAL_ID_PREFIX}${time}`, coached: COACHED };
   const progress: JourneyProgress = {
     ...DEFAULT_PROGRESS,
     type: journey.type,
