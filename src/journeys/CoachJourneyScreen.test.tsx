@@ -349,6 +349,19 @@ describe('coaching turns', () => {
     expect(new Set(coachKeys()).size).toBe(2);
   });
 
+  it('lets an unsent answer go with a sign-out', async () => {
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    server.answer('POST', COACH, { status: 500, body: {} });
+    await openJourney();
+    await answer('My private answer');
+    screen.unmount();
+    act(() => resetJourneys());
+    await act(() => loadJourneys());
+
+    await openJourney();
+    expect(screen.getByPlaceholderText('Type or tap the mic').props.value).toBe('');
+  });
+
   it('sends nothing more while the coach works', async () => {
     fakeSay();
     server.answer('GET', FLOW, { body: flow(PLANNED) });
