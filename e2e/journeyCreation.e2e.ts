@@ -156,3 +156,21 @@ it('keeps a journey the server has not created, says so, and creates it on Try a
   expect(errors).toEqual([]);
   await close();
 });
+
+it('says above the journeys the device holds that the rest could not be loaded', async () => {
+  api.journeys = [ESSAY];
+  api.listAnswers = [SERVER_DOWN, SERVER_DOWN];
+  api.creations = Array.from({ length: 4 }, () => SERVER_DOWN);
+  const { page, errors, close } = await signIn([WAITING]);
+
+  await page.getByRole('tab', { name: /Journeys/ }).click();
+  await page.getByText('1 Journey Available').waitFor();
+  await page.getByText("Couldn't load your journeys.").waitFor();
+  await saveScreenshot(page, 'journeys-load-failed-with-kept');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('2 Journeys Available').waitFor();
+  expect(await page.getByText("Couldn't load your journeys.").count()).toBe(0);
+  expect(errors).toEqual([]);
+  await close();
+});
