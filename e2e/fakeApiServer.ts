@@ -5,7 +5,13 @@ import type { AddressInfo } from 'node:net';
 import { silentWav } from './silentWav';
 
 /** What one request brought: its method, path, the session cookie it carried and any body. */
-export type SeenRequest = { method: string; path: string; session: string | null; body?: string };
+export type SeenRequest = {
+  method: string;
+  path: string;
+  session: string | null;
+  body?: string;
+  idempotencyKey?: string;
+};
 
 /** A journey as the journey list gives it. */
 export type FakeJourney = {
@@ -27,6 +33,8 @@ export type ScriptedAnswer = { status?: number; body: unknown };
 
 /** A journey's own calls: the id (escaped, as the app must send it) and what is asked of it. */
 const JOURNEY_CALL = /^\/api\/journeys\/([^/?#]+)\/(flow|plan|files|coach)$/;
+/** A journey's save. */
+const JOURNEY_SAVE = /^\/api\/journeys\/[^/?#]+$/;
 
 const USER = { id: 'u1', name: 'Ada Lovelace', email: 'ada.lovelace@example.com', image: null };
 const SESSION_COOKIE = 'session';
@@ -43,6 +51,10 @@ export class FakeApiServer {
   readonly unknown: string[] = [];
   /** What the journey list gives. */
   journeys: FakeJourney[] = [];
+  /** Answers of the next journey list loads, first in first out; with none left, `journeys`. */
+  listAnswers: ScriptedAnswer[] = [];
+  /** Answers of the next journey creations, first in first out. */
+  creations: ScriptedAnswer[] = [];
   /** By call and journey id: the answers still to give, first in first out. */
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
   private server: http.Server;
@@ -72,6 +84,8 @@ export class FakeApiServer {
     this.unknown.length = 0;
     this.scripts.clear();
     this.journeys = [];
+    this.listAnswers = [];
+    this.creations = [];
   }
 
   get address(): number {
@@ -112,7 +126,14 @@ export class FakeApiServer {
     }
     const session = sessionOf(req);
     const path = req.url ?? '';
-    this.seen.push({ method: req.method ?? '', path, session, ...(body ? { body } : {}) });
+    const key = req.headers['idempotency-key'];
+    this.seen.push({
+      method: req.method ?? '',
+      path,
+      session,
+      ...(body ? { body } : {}),
+      ...(typeof key === 'string' ? { idempotencyKey: key } : {}),
+    });
     const live = session !== null && this.sessions.has(session);
     const json = (status: number, body: unknown, headers: Record<string, string> = {}) => {
       res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
@@ -120,7 +141,11 @@ export class FakeApiServer {
     };
 
     const journeyCall = JOURNEY_CALL.exec(path);
-    const route = journeyCall ? `/api/journeys/:id/${journeyCall[2]}` : path;
+    const route = journeyCall
+      ? `/api/journeys/:id/${journeyCall[2]}`
+      : JOURNEY_SAVE.test(path)
+        ? '/api/journeys/:id'
+        : path;
 
     switch (`${req.method} ${route}`) {
       case 'GET /api/auth/csrf':
@@ -147,8 +172,19 @@ export class FakeApiServer {
             'Set-Cookie': `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`,
           },
         );
-      case 'GET /api/journeys':
-        return live ? json(200, { journeys: this.journeys }) : json(401, { error: 'Unauthorized' });
+      case 'GET /api/journeys': {
+        if (!live) return json(401, { error: 'Unauthorized' });
+        const next = this.listAnswers.shift();
+        return next ? json(next.status ?? 200, next.body) : json(200, { journeys: this.journeys });
+      }
+      case 'POST /api/journeys': {
+        if (!live) return json(401, { error: 'Unauthorized' });
+        const next = this.creations.shift();
+        if (!next) break;
+        return json(next.status ?? 200, next.body);
+      }
+      case 'PATCH /api/journeys/:id':
+        return live ? json(200, { ok: true }) : json(401, { error: 'Unauthorized' });
       case 'GET /api/journeys/:id/flow':
       case 'POST /api/journeys/:id/plan':
       case 'POST /api/journeys/:id/files':

@@ -58,6 +58,8 @@ it('enters home and registers for push once the journeys settle, even when they 
   mocked(loadJourneys).mockReturnValueOnce(new Promise<void>((_, fail) => (failLoad = fail)));
   const { result } = renderHook(() => useSession());
   act(() => result.current.enterHome(ADA));
+  // The journeys this user made on the device and the server has not created yet come back.
+  expect(loadJourneys).toHaveBeenCalledWith(ADA.id);
   expect(result.current).toMatchObject({ user: ADA, loadingHome: true });
   expect(pushService.registerForPush).not.toHaveBeenCalled();
   await act(async () => failLoad(new Error('offline')));

@@ -35,7 +35,7 @@ export function useSession() {
     const session = ++homeSession.current;
     setUser(next);
     setLoadingHome(true);
-    void loadJourneys()
+    void loadJourneys(next.id)
       .catch(() => undefined)
       .then(() => {
         if (homeSession.current !== session) return;

@@ -4,9 +4,11 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNod
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { useRobot } from '../companion/RobotContext';
+import { newIdempotencyKey } from '../server/api';
 import { friendlyText } from '../voice/friendlyText';
 import { alertError, showAlert } from '../ui/alerts';
 import { AppText } from '../ui/AppText';
+import { Button } from '../ui/Button';
 import { colors, FACES } from '../ui/theme';
 import type { LineReveal } from '../voice/lineReveal';
 import { sayLine } from '../voice/lineReveal';
@@ -28,7 +30,12 @@ import {
 } from './coachView';
 import { LOCAL_ID_PREFIX } from './journeyBuilders';
 import type { Journey } from './journeyModel';
-import { holdsJourney, setCoachedProgress } from './journeysStore';
+import {
+  holdsJourney,
+  retryJourneyCreation,
+  setCoachedProgress,
+  useJourneyCreation,
+} from './journeysStore';
 import { DrawerRight } from './kit/ActionsDrawer';
 import { Breakdown } from './kit/Breakdown';
 import { CompleteView } from './kit/CompleteView';
@@ -44,10 +51,19 @@ import { VoiceSpeedButton } from './kit/VoiceSpeedButton';
 import { YovWorking } from './kit/YovWorking';
 import { pickFile } from './pickFile';
 import { askForReview } from './reviewPrompt';
+import {
+  clearUnsentAnswer,
+  keepUnsentAnswer,
+  unsentAnswerOf,
+  type AnswerKind,
+} from './unsentAnswers';
+import { useRetryCreationOnOpen } from './useRetryCreationOnOpen';
 
 /** The coach's reply now being revealed, by message id; apart from the Conversation screen's. */
 const activeReveals = new Map<string, LineReveal>();
 const SHOWN_MESSAGES = 4;
+const NOT_SENT_NOTE =
+  "This journey hasn't reached the server yet. It's kept on this device until it does.";
 
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
@@ -59,13 +75,16 @@ export function CoachJourney({ journey }: { journey: Journey }) {
   const { robot } = useRobot();
   const id = journey.id;
   const pending = id.startsWith(LOCAL_ID_PREFIX);
+  const creation = useJourneyCreation(id);
+  useRetryCreationOnOpen(id);
 
   const [flow, setFlow] = useState<CoachFlow | null>(null);
   const [loadError, setLoadError] = useState('');
   const [working, setWorkingShown] = useState<Working>('none');
   const [sent, setSent] = useState('');
   const [pill, setPill] = useState('');
-  const [input, setInput] = useState('');
+  // An answer whose turn failed while the user was away waits in the field.
+  const [input, setInput] = useState(() => unsentAnswerOf(id)?.text ?? '');
   const [copied, setCopied] = useState(false);
   const [stopping, setStopping] = useState(false);
   const [speed, setSpeed] = useState<number>(voiceSpeed);
@@ -163,6 +182,14 @@ export function CoachJourney({ journey }: { journey: Journey }) {
     };
   }, [id, pending]);
 
+  /** The key of this answer: the one it failed with before, so the server never takes it twice. */
+  const keyFor = (kind: AnswerKind, content: string): string => {
+    const unsent = unsentAnswerOf(id);
+    return unsent?.kind === kind && unsent.text === content
+      ? unsent.idempotencyKey
+      : newIdempotencyKey();
+  };
+
   const answer = async (text: string, mode: 'text' | 'voice' = 'text') => {
     const content = text.trim();
     if (content === '' || workingNow.current !== 'none') return;
@@ -171,15 +198,22 @@ export function CoachJourney({ journey }: { journey: Journey }) {
     stopSpeaking();
     if (!hasStepsNow.current) {
       // As with a failed turn, what the user said waits in the field to be sent again.
-      const planned = await run('planning', () => planJourney(id, content));
-      if (!planned && open.current) setInput(content);
+      const idempotencyKey = keyFor('plan', content);
+      const planned = await run('planning', () => planJourney(id, content, idempotencyKey));
+      if (planned) clearUnsentAnswer(id);
+      else {
+        keepUnsentAnswer(id, { text: content, kind: 'plan', idempotencyKey });
+        if (open.current) setInput(content);
+      }
       return;
     }
     setSent(content);
     setWorking('thinking');
     const title = journey.title;
+    const idempotencyKey = keyFor('coach', content);
     try {
-      const reply = await coachJourney(id, content, mode, robot);
+      const reply = await coachJourney(id, content, mode, robot, idempotencyKey);
+      clearUnsentAnswer(id);
       if (open.current) {
         const messageId = reply.assistantMessage.id;
         const reveal = sayLine(friendlyText(reply.assistantMessage.content), {
@@ -224,6 +258,8 @@ export function CoachJourney({ journey }: { journey: Journey }) {
       });
       if (reply.completedStep) setPill(`${reply.completedStep}: done! Excellent progress`);
     } catch (error) {
+      // Kept with the journey whether or not the screen is still there, and put back on return.
+      keepUnsentAnswer(id, { text: content, kind: 'coach', idempotencyKey });
       if (open.current) {
         setInput(content);
         alertError("Yov couldn't reply", error);
@@ -295,7 +331,11 @@ export function CoachJourney({ journey }: { journey: Journey }) {
       enabled={working === 'none' && !complete}
       listening={listening}
       input={input}
-      onChangeInput={setInput}
+      onChangeInput={(next) => {
+        setInput(next);
+        // An answer the user wiped out is not brought back.
+        if (next.trim() === '') clearUnsentAnswer(id);
+      }}
       onMic={listening ? () => void finishListening() : startListening}
       onSend={() => void answer(input, 'text')}
     />
@@ -308,7 +348,17 @@ export function CoachJourney({ journey }: { journey: Journey }) {
   let actions: ReactNode = null;
   let bottom: ReactNode = null;
 
-  if (pending || (!flow && !loadError)) {
+  if (pending && creation?.sending === false) {
+    eyebrow = 'Not sent yet';
+    title = journey.title;
+    body = (
+      <>
+        <AppText style={styles.note}>{NOT_SENT_NOTE}</AppText>
+        <AppText style={styles.note}>{creation.error.message}</AppText>
+        <Button label="Try again" onPress={() => retryJourneyCreation(id)} style={styles.retry} />
+      </>
+    );
+  } else if (pending || (!flow && !loadError)) {
     eyebrow = 'Getting ready';
     title = journey.title;
     body = <ActivityIndicator color={colors.primary} style={styles.spinner} />;
@@ -432,4 +482,5 @@ export function CoachJourney({ journey }: { journey: Journey }) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   note: { fontFamily: FACES.regular, fontSize: 15, lineHeight: 22, color: colors.muted },
+  retry: { marginTop: 16 },
 });

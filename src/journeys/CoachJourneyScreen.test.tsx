@@ -10,7 +10,13 @@ import * as lineReveal from '../voice/lineReveal';
 import * as speechOutput from '../voice/speechOutput';
 import { voiceSpeed } from '../voice/voiceSpeed';
 import { CoachJourneyScreen } from './CoachJourneyScreen';
-import { holdsJourney, loadJourneys, resetJourneys, useJourneyProgress } from './journeysStore';
+import {
+  addJourneyFromChat,
+  holdsJourney,
+  loadJourneys,
+  resetJourneys,
+  useJourneyProgress,
+} from './journeysStore';
 import { resetReviewPrompt, takeReviewRequest } from './reviewPrompt';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -94,6 +100,13 @@ function fakeSay() {
       },
     };
   });
+}
+
+/** The Idempotency-Key of each coach turn sent, in order. */
+function coachKeys(): (string | undefined)[] {
+  return server.fetch.mock.calls
+    .filter(([url]) => COACH.test(String(url).slice(TEST_SERVER.length)))
+    .map(([, init]) => (init?.headers as Record<string, string> | undefined)?.['Idempotency-Key']);
 }
 
 let probe: { result: { current: ReturnType<typeof useJourneyProgress> } };
@@ -301,6 +314,54 @@ describe('coaching turns', () => {
     expect(progress().j1.percent).toBe(0);
   });
 
+  it('keeps an answer whose turn fails after the user left, and sends it again under its key', async () => {
+    fakeSay();
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    const reply = held();
+    server.answer('POST', COACH, {
+      status: 500,
+      body: { error: 'The coach is resting.' },
+      held: reply.promise,
+    });
+    const view = await openJourney();
+    await answer('My outline is ready');
+    view.unmount();
+    reply.release();
+    await settle();
+
+    await openJourney();
+    expect(screen.getByDisplayValue('My outline is ready')).toBeTruthy();
+    server.answer('POST', COACH, { body: coachReply(PLANNED, 10) });
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    const keys = coachKeys();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+
+    // Once it went through, the next visit starts with an empty field and a new answer a new key.
+    await act(async () => voiceStarted());
+    await settle();
+    screen.unmount();
+    await openJourney();
+    expect(screen.getByPlaceholderText('Type or tap the mic').props.value).toBe('');
+    server.answer('POST', COACH, { status: 500, body: {} });
+    await answer('Another answer');
+    expect(new Set(coachKeys()).size).toBe(2);
+  });
+
+  it('lets an unsent answer go with a sign-out', async () => {
+    server.answer('GET', FLOW, { body: flow(PLANNED) });
+    server.answer('POST', COACH, { status: 500, body: {} });
+    await openJourney();
+    await answer('My private answer');
+    screen.unmount();
+    act(() => resetJourneys());
+    await act(() => loadJourneys());
+
+    await openJourney();
+    expect(screen.getByPlaceholderText('Type or tap the mic').props.value).toBe('');
+  });
+
   it('sends nothing more while the coach works', async () => {
     fakeSay();
     server.answer('GET', FLOW, { body: flow(PLANNED) });
@@ -335,6 +396,56 @@ describe('coaching turns', () => {
     expect(say).not.toHaveBeenCalled();
     expect(takeReviewRequest()).toEqual({ journey: 'Essay' });
     expect(holdsJourney('j1')).toBe(true);
+  });
+});
+
+describe('a journey the server has not created yet', () => {
+  const CREATE = /^\/api\/journeys$/;
+  const NEW_FLOW = /^\/api\/journeys\/j2\/flow$/;
+
+  function madeFromChat(): string {
+    let id = '';
+    act(() => {
+      id = addJourneyFromChat([{ from: 'user', text: 'Help me write an essay' }], null).id;
+    });
+    return id;
+  }
+
+  it('says so with a way to try again, which opens it once created', async () => {
+    server.answer('POST', CREATE, { status: 500, body: { error: 'Server trouble.' } });
+    const id = madeFromChat();
+    await settle();
+    await openJourney(id);
+
+    // Opening it has tried once more.
+    expect(server.calls('POST', CREATE)).toHaveLength(2);
+    expect(screen.getByText('NOT SENT YET')).toBeTruthy();
+    expect(screen.getByText(/hasn't reached the server yet/)).toBeTruthy();
+    expect(screen.getByText('Server trouble.')).toBeTruthy();
+
+    const created = held();
+    server.answer('POST', CREATE, {
+      body: { id: 'j2', title: 'Essay' },
+      held: created.promise,
+    });
+    server.answer('GET', NEW_FLOW, { body: flow([], { sourceConversationId: null }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('GETTING READY')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+    created.release();
+    await settle();
+    expect(screen.getByText('What are we working on?')).toBeTruthy();
+  });
+
+  it('shows the spinner while the creation is still on its way', async () => {
+    const created = held();
+    server.answer('POST', CREATE, { body: { id: 'j2' }, held: created.promise });
+    const id = madeFromChat();
+    await openJourney(id);
+    expect(screen.getByText('GETTING READY')).toBeTruthy();
+    expect(server.calls('POST', CREATE)).toHaveLength(1);
   });
 });
 

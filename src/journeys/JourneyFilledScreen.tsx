@@ -25,7 +25,9 @@ import {
   screenOf,
   useJourneyList,
   useJourneyProgress,
+  useJourneysLoadFailure,
 } from './journeysStore';
+import { JourneysLoadError } from './JourneysLoadError';
 import { JourneyStack } from './JourneyStack';
 
 const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -42,6 +44,8 @@ export function JourneyFilledScreen() {
   const [query, setQuery] = useState('');
   const [dragging, setDragging] = useState(false);
   const name = useRobotName();
+  // The deck then holds only what this device kept, not every journey the user has.
+  const failure = useJourneysLoadFailure();
 
   const cardHeight = cardHeightFor(height);
   const matches = matchingJourneys(list, progress, query);
@@ -61,6 +65,8 @@ export function JourneyFilledScreen() {
       <AppText style={styles.subtitle} numberOfLines={1}>
         Goals and Plans you&apos;ve built with <RobotName />
       </AppText>
+
+      {failure ? <JourneysLoadError error={failure} /> : null}
 
       <View style={styles.search}>
         <Ionicons name="search-outline" size={18} color={colors.muted} />

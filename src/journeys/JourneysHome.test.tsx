@@ -47,6 +47,9 @@ beforeEach(() => {
   resetJourneys();
 });
 
+// A failed creation waits to be tried again; the next test starts without it.
+afterEach(() => resetJourneys());
+
 describe('the Journeys tab', () => {
   it('shows the empty state until the user has a journey; its button goes Home', () => {
     tab();

@@ -1,11 +1,17 @@
 import { JourneyFilledScreen } from './JourneyFilledScreen';
+import { JourneysLoadError } from './JourneysLoadError';
 import { JourneysScreen } from './JourneysScreen';
-import { useJourneys } from './journeysStore';
+import { useJourneys, useJourneysLoadFailure } from './journeysStore';
 import { useRetryJourneysLoad } from './useRetryJourneysLoad';
 
-/** The Journeys tab's first screen: the deck once the user has had a journey, else the empty state. */
+/**
+ * The Journeys tab's first screen: the deck once the user has had a journey, else the empty
+ * state, which shows only after a load that succeeded; a failed load says so.
+ */
 export function JourneysHome() {
   useRetryJourneysLoad();
   const { hasJourneys } = useJourneys();
-  return hasJourneys ? <JourneyFilledScreen /> : <JourneysScreen />;
+  const failure = useJourneysLoadFailure();
+  if (hasJourneys) return <JourneyFilledScreen />;
+  return failure ? <JourneysLoadError error={failure} page /> : <JourneysScreen />;
 }

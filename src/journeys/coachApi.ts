@@ -120,9 +120,13 @@ export async function getFlow(id: string): Promise<CoachFlow> {
   return readFlow(await api.get(path(id, 'flow')));
 }
 
-export async function planJourney(id: string, description?: string): Promise<CoachFlow> {
+export async function planJourney(
+  id: string,
+  description?: string,
+  idempotencyKey?: string,
+): Promise<CoachFlow> {
   const body = description ? { description } : {};
-  return readFlow(await api.post(path(id, 'plan'), body));
+  return readFlow(await api.post(path(id, 'plan'), body, { idempotencyKey }));
 }
 
 export async function uploadJourneyFile(id: string, file: PickedFile): Promise<CoachFlow> {
@@ -140,11 +144,16 @@ export async function coachJourney(
   content: string,
   mode: 'text' | 'voice' = 'text',
   robot: RobotChoice = 'male',
+  idempotencyKey?: string,
 ): Promise<CoachReply> {
-  const reply = await api.post(path(id, 'coach'), {
-    content,
-    mode: mode === 'voice' ? 'voice' : 'text',
-    companion: robot === 'female' ? 'yosa' : 'yoro',
-  });
+  const reply = await api.post(
+    path(id, 'coach'),
+    {
+      content,
+      mode: mode === 'voice' ? 'voice' : 'text',
+      companion: robot === 'female' ? 'yosa' : 'yoro',
+    },
+    { idempotencyKey },
+  );
   return readReply(reply, content);
 }

@@ -155,14 +155,19 @@ describe('a journey made from a chat', () => {
     act(() => void addJourneyFromChat(CHAT, 'c 1'));
     await settle();
     expect(post).toHaveBeenNthCalledWith(1, '/api/conversations/c%201/journey-title');
-    expect(post).toHaveBeenNthCalledWith(2, '/api/journeys', {
-      title: 'Turn your goal into a plan',
-      description: 'From your chat: "I want to plan my savings"',
-      sourceConversationId: 'c 1',
-    });
+    expect(post).toHaveBeenNthCalledWith(
+      2,
+      '/api/journeys',
+      {
+        title: 'Turn your goal into a plan',
+        description: 'From your chat: "I want to plan my savings"',
+        sourceConversationId: 'c 1',
+      },
+      { idempotencyKey: expect.any(String) },
+    );
   });
 
-  it('stays local and never saves when the creation fails', async () => {
+  it('stays local and unsaved while its creation fails, then sends its changes once created', async () => {
     jest.spyOn(api, 'post').mockRejectedValueOnce(new ApiError('offline', 0));
     const patch = jest.spyOn(api, 'patch');
     let id = '';
@@ -171,10 +176,19 @@ describe('a journey made from a chat', () => {
     });
     await settle();
     act(() => updateJourney(id, { stage: 2 }));
-    act(() => jest.advanceTimersByTime(5000));
     await act(() => flushJourneySaves());
     expect(patch).not.toHaveBeenCalled();
     expect(renderHook(() => journeys.useJourneyProgress()).result.current[id].stage).toBe(2);
+
+    // Tried again by itself a little later.
+    act(() => jest.advanceTimersByTime(journeys.CREATION_RETRY_MS[0]));
+    await settle();
+    const [server] = await serverJourneys();
+    act(() => jest.advanceTimersByTime(600));
+    expect(patch).toHaveBeenCalledWith(`/api/journeys/${server.id}`, {
+      appState: expect.objectContaining({ stage: 2, type: 'plan' }),
+      progress: 30,
+    });
   });
 
   it('is dropped when the user signs out while it is being created', async () => {

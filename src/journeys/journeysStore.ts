@@ -1,14 +1,25 @@
 import { useMemo } from 'react';
 
 import type { ChatMessage } from '../server/ChatMessage';
-import { api, DEMO_MODE } from '../server/api';
+import { api, DEMO_MODE, newIdempotencyKey } from '../server/api';
 import { ApiError } from '../server/ApiError';
 import { isRecord } from '../server/json';
 import { createStore } from '../ui/createStore';
-import { journeyFromChat, journeyFromServer, LOCAL_ID_PREFIX } from './journeyBuilders';
+import {
+  journeyFromChat,
+  journeyFromServer,
+  journeyOfType,
+  LOCAL_ID_PREFIX,
+} from './journeyBuilders';
 import { FLOWS, JOURNEY_TYPES } from './journeyCatalogue';
 import type { Journey, JourneyProgress, PickedFile } from './journeyModel';
+import {
+  readPendingCreations,
+  writePendingCreations,
+  type PendingCreation,
+} from './pendingCreations';
 import { DEFAULT_PROGRESS, progressFromServer } from './progressFromServer';
+import { resetUnsentAnswers } from './unsentAnswers';
 
 export type { Journey, JourneyProgress } from './journeyModel';
 
@@ -26,6 +37,8 @@ const JOURNEY_FILE_TYPES: readonly string[] = [
   'text/markdown',
 ];
 const UNREADABLE_LIST = 'Something went wrong. Please try again.';
+/** After a failed creation, the next tries by themselves; then it waits for the user or a launch. */
+export const CREATION_RETRY_MS = [5_000, 30_000, 120_000] as const;
 
 export type JourneyStore = {
   list: Journey[];
@@ -39,6 +52,10 @@ const hasJourneysFlag = createStore(() => false);
 /** The last load's failure, kept so the Journeys tab can try again; null once a load succeeds. */
 const loadFailure = createStore<ApiError | null>(() => null);
 
+/** Where the creation of a journey made from a chat stands, by its local id, until it succeeds. */
+export type CreationState = { sending: true } | { sending: false; error: ApiError };
+const creations = createStore<Record<string, CreationState>>(() => ({}));
+
 /** Local "chat-" id -> server id, once the server has created that journey; kept for the session. */
 const serverIds = new Map<string, string>();
 type PendingSave = { stageChanged: boolean; timer: ReturnType<typeof setTimeout> };
@@ -49,6 +66,20 @@ const pendingSaves = new Map<string, PendingSave>();
  * the account of whoever signs in next.
  */
 let generation = 0;
+
+/** The signed-in user whose journeys the store holds; their pending creations are kept under it. */
+let userId: string | null = null;
+/** Journeys made from a chat that the server has not created yet, by local id. */
+const pending = new Map<string, PendingCreation>();
+const creating = new Set<string>();
+const retryTimers = new Map<string, ReturnType<typeof setTimeout>>();
+const autoRetries = new Map<string, number>();
+/**
+ * Counts the creations that succeeded; a load remembers the count when it is sent, so a journey
+ * created while the load was on its way is kept even though the reply does not hold it.
+ */
+let createdCount = 0;
+const createdAt = new Map<string, number>();
 
 function resolveId(id: string): string {
   return serverIds.get(id) ?? id;
@@ -62,9 +93,17 @@ function idOf(value: unknown): string | null {
   return null;
 }
 
-/** Replaces the store with the server's journeys; a failure leaves it as it was and is kept. */
-export async function loadJourneys(): Promise<void> {
+/**
+ * Replaces the store with the server's journeys; a failure leaves it as it was and is kept.
+ * Given the user who is signing in, it first brings back the journeys of theirs that the server
+ * has not created yet and tries them again. A journey still waiting for its creation, or created
+ * while the load was on its way, is kept whatever the reply says.
+ */
+export async function loadJourneys(forUser?: string): Promise<void> {
   const started = generation;
+  if (forUser !== undefined && forUser !== userId) await takeUpUser(forUser);
+  if (started !== generation) return;
+  const countAtStart = createdCount;
   let reply: unknown;
   try {
     reply = await api.get('/api/journeys');
@@ -80,12 +119,20 @@ export async function loadJourneys(): Promise<void> {
   // A reply that lands after sign-out belongs to the user who left.
   if (started !== generation) return;
 
-  const list: Journey[] = [];
+  const current = store.get();
+  const kept = current.list.filter(
+    (journey) => pending.has(journey.id) || (createdAt.get(journey.id) ?? 0) > countAtStart,
+  );
+  const keptIds = new Set(kept.map((journey) => journey.id));
+  const list: Journey[] = [...kept];
   const progress: Record<string, JourneyProgress> = {};
+  for (const journey of kept) {
+    if (current.progress[journey.id]) progress[journey.id] = current.progress[journey.id];
+  }
   for (const row of reply.journeys as unknown[]) {
     // A row without an id could never be saved back, so it is left out.
     const id = isRecord(row) ? idOf(row.id) : null;
-    if (!isRecord(row) || id === null) continue;
+    if (!isRecord(row) || id === null || keptIds.has(id)) continue;
     const journey: Journey = {
       ...journeyFromServer({
         id,
@@ -96,7 +143,10 @@ export async function loadJourneys(): Promise<void> {
       coached: COACHED,
     };
     list.push(journey);
-    progress[id] = progressFromServer(journey, row as Parameters<typeof progressFromServer>[1]);
+    // A change still waiting to be saved is newer than what the server sent.
+    const waiting = pendingSaves.has(id) ? current.progress[id] : undefined;
+    progress[id] =
+      waiting ?? progressFromServer(journey, row as Parameters<typeof progressFromServer>[1]);
   }
   store.set({ list, progress });
   loadFailure.set(null);
@@ -147,8 +197,16 @@ export function updateJourney(id: string, patch: Partial<JourneyProgress>): void
     ...prev,
     progress: { ...prev.progress, [key]: { ...prev.progress[key], ...patch } as JourneyProgress },
   }));
-  // The server has no copy of a journey under a local id, so there is nothing to save to.
-  if (isLocal(key)) return;
+  // The server has no copy of a journey under a local id, so there is nothing to save to; the
+  // device keeps the change with the journey until its creation sends it.
+  if (isLocal(key)) {
+    const waiting = pending.get(key);
+    if (waiting) {
+      pending.set(key, { ...waiting, progress: store.get().progress[key] });
+      persistPending();
+    }
+    return;
+  }
   scheduleSave(key, 'stage' in patch);
 }
 
@@ -157,21 +215,73 @@ export async function flushJourneySaves(): Promise<void> {
   await Promise.all([...pendingSaves.keys()].map(sendSave));
 }
 
-/** Empties the store for the next user; late work of this one is dropped. */
+/**
+ * Empties the store for the next user; late work of this one is dropped. Their journeys still
+ * waiting for the server stay on the device under their id, for their next sign-in.
+ */
 export function resetJourneys(): void {
   generation++;
   // Sign-out has flushed these already; one left would only write into the next user's account.
   for (const pending of pendingSaves.values()) clearTimeout(pending.timer);
   pendingSaves.clear();
+  for (const timer of retryTimers.values()) clearTimeout(timer);
+  retryTimers.clear();
+  autoRetries.clear();
+  creating.clear();
+  pending.clear();
+  createdAt.clear();
+  userId = null;
   // The screens that held local ids went with the user.
   serverIds.clear();
   store.reset();
+  creations.reset();
+  resetUnsentAnswers();
   loadFailure.reset();
   resetHasJourneys();
 }
 
-async function proposedTitle(conversationId: string | null, fallback: string): Promise<string> {
-  if (!conversationId) return fallback;
+const madeAt = (record: PendingCreation) => Number(record.id.slice(LOCAL_ID_PREFIX.length)) || 0;
+
+function persistPending(): void {
+  if (userId === null) return;
+  const newestFirst = [...pending.values()].sort((a, b) => madeAt(b) - madeAt(a));
+  void writePendingCreations(userId, newestFirst);
+}
+
+function journeyOfPending(record: PendingCreation): Journey {
+  return {
+    ...journeyOfType(record.type),
+    id: record.id,
+    title: record.title,
+    description: record.description,
+    coached: COACHED,
+  };
+}
+
+/** Brings back what the user made on this device that the server has not created yet. */
+async function takeUpUser(next: string): Promise<void> {
+  const started = generation;
+  const stored = await readPendingCreations(next);
+  if (started !== generation) return;
+  userId = next;
+  const storedIds = new Set(stored.map((record) => record.id));
+  const unwritten = [...pending.keys()].some((id) => !storedIds.has(id));
+  const fresh = stored.filter((record) => !pending.has(record.id));
+  for (const record of fresh) pending.set(record.id, record);
+  // One made while the device was being read has not been written under this user yet.
+  if (unwritten) persistPending();
+  if (fresh.length === 0) return;
+  store.set((prev) => {
+    const progress = { ...prev.progress };
+    for (const record of fresh) progress[record.id] = record.progress;
+    return { list: [...fresh.map(journeyOfPending), ...prev.list], progress };
+  });
+  markHasJourneys();
+  for (const record of fresh) retryJourneyCreation(record.id);
+}
+
+/** The proposed title, or null when the request failed and may be asked again. */
+async function proposedTitle(conversationId: string, fallback: string): Promise<string | null> {
   try {
     const reply = await api.post(
       `/api/conversations/${encodeURIComponent(conversationId)}/journey-title`,
@@ -179,34 +289,106 @@ async function proposedTitle(conversationId: string | null, fallback: string): P
     const title = isRecord(reply) ? reply.title : undefined;
     return typeof title === 'string' && title !== '' ? title : fallback;
   } catch {
-    return fallback;
+    return null;
   }
 }
 
-async function createOnServer(journey: Journey, conversationId: string | null): Promise<void> {
-  const started = generation;
-  const title = await proposedTitle(conversationId, journey.title);
-  if (started !== generation) return;
-  const reply = await api.post('/api/journeys', {
-    title,
-    description: journey.description,
-    ...(conversationId ? { sourceConversationId: conversationId } : {}),
-  });
-  if (started !== generation) return;
-  const serverId = isRecord(reply) ? idOf(reply.id) : null;
-  if (serverId === null) return;
-  serverIds.set(journey.id, serverId);
+function scheduleRetry(id: string): void {
+  const done = autoRetries.get(id) ?? 0;
+  const delay = CREATION_RETRY_MS[done];
+  if (delay === undefined) return;
+  autoRetries.set(id, done + 1);
+  retryTimers.set(
+    id,
+    setTimeout(() => {
+      retryTimers.delete(id);
+      void createOnServer(id);
+    }, delay),
+  );
+}
+
+/** Moves a created journey from its local id to the server's, and sends its first save. */
+function settleCreation(record: PendingCreation, serverId: string): void {
+  pending.delete(record.id);
+  autoRetries.delete(record.id);
+  persistPending();
+  serverIds.set(record.id, serverId);
+  createdAt.set(serverId, ++createdCount);
+  creations.set(({ [record.id]: _settled, ...others }) => others);
   const { list, progress } = store.get();
-  if (!list.some((entry) => entry.id === journey.id)) return;
-  const { [journey.id]: record, ...others } = progress;
+  const held = list.find((entry) => entry.id === record.id) ?? journeyOfPending(record);
+  const moved: Journey = { ...held, id: serverId, title: record.title };
+  // A load may already have brought the server's copy; the one made here, with its changes, wins.
+  const others = list.filter((entry) => entry.id !== serverId);
+  const { [record.id]: localRecord, ...otherRecords } = progress;
   store.set({
-    list: list.map((entry) =>
-      entry.id === journey.id ? { ...entry, id: serverId, title } : entry,
-    ),
-    progress: record ? { ...others, [serverId]: record } : others,
+    list: others.some((entry) => entry.id === record.id)
+      ? others.map((entry) => (entry.id === record.id ? moved : entry))
+      : [moved, ...others],
+    progress: { ...otherRecords, [serverId]: localRecord ?? record.progress },
   });
   // The first save sends the whole record, so the server learns the journey's kind.
   scheduleSave(serverId, true);
+}
+
+async function createOnServer(id: string): Promise<void> {
+  const started = generation;
+  if (!pending.has(id) || creating.has(id)) return;
+  creating.add(id);
+  clearTimeout(retryTimers.get(id));
+  retryTimers.delete(id);
+  creations.set((prev) => ({ ...prev, [id]: { sending: true } }));
+  try {
+    let record = pending.get(id)!;
+    if (!record.titled) {
+      const title = record.conversationId
+        ? await proposedTitle(record.conversationId, record.title)
+        : record.title;
+      if (started !== generation) return;
+      if (title !== null) {
+        record = { ...pending.get(id)!, title, titled: true };
+        pending.set(id, record);
+        persistPending();
+      }
+    }
+    const reply = await api.post(
+      '/api/journeys',
+      {
+        title: record.title,
+        description: record.description,
+        ...(record.conversationId ? { sourceConversationId: record.conversationId } : {}),
+      },
+      { idempotencyKey: record.idempotencyKey },
+    );
+    if (started !== generation) return;
+    const serverId = isRecord(reply) ? idOf(reply.id) : null;
+    if (serverId === null) throw new ApiError(UNREADABLE_LIST, 200, reply);
+    settleCreation(pending.get(id) ?? record, serverId);
+  } catch (error) {
+    if (started !== generation) return;
+    const failure = error instanceof ApiError ? error : new ApiError(UNREADABLE_LIST, 0);
+    creations.set((prev) => ({ ...prev, [id]: { sending: false, error: failure } }));
+    scheduleRetry(id);
+  } finally {
+    if (started === generation) creating.delete(id);
+  }
+}
+
+/**
+ * Tries the creation of a journey made from a chat again now (it is opened, the user asked, or
+ * they signed in), with a fresh run of automatic retries; nothing for a journey already created
+ * or being sent.
+ */
+export function retryJourneyCreation(id: string): void {
+  const key = resolveId(id);
+  if (!pending.has(key) || creating.has(key)) return;
+  autoRetries.delete(key);
+  void createOnServer(key);
+}
+
+/** Where the creation of the journey of `id` stands; undefined once the server has it. */
+export function useJourneyCreation(id: string): CreationState | undefined {
+  return creations.use()[resolveId(id)];
 }
 
 /** Makes a journey of the chat at once; the server creates it in the background. */
@@ -214,16 +396,35 @@ export function addJourneyFromChat(
   messages: readonly Pick<ChatMessage, 'from' | 'text'>[],
   conversationId: string | null,
 ): Journey {
-  const journey: Journey = { ...journeyFromChat(messages), coached: COACHED };
+  const made = journeyFromChat(messages);
+  // Two made in one millisecond would share an id, and one would take the other's creation.
+  let time = Number(made.id.slice(LOCAL_ID_PREFIX.length));
+  const taken = (id: string) => pending.has(id) || store.get().list.some((j) => j.id === id);
+  while (taken(`${LOCAL_ID_PREFIX}${time}`)) time++;
+  const journey: Journey = { ...made, id: `${LOCAL_ID_PREFIX}${time}`, coached: COACHED };
+  const progress: JourneyProgress = {
+    ...DEFAULT_PROGRESS,
+    type: journey.type,
+    startedAt: Date.now(),
+    percent: 0,
+  };
+  // Kept on the device until the server has it, so a failure, a reload or a load loses nothing.
+  pending.set(journey.id, {
+    id: journey.id,
+    idempotencyKey: newIdempotencyKey(),
+    type: journey.type,
+    title: journey.title,
+    titled: !conversationId,
+    description: journey.description,
+    conversationId: conversationId || null,
+    progress,
+  });
+  persistPending();
   store.set((prev) => ({
     list: [journey, ...prev.list],
-    progress: {
-      ...prev.progress,
-      [journey.id]: { ...DEFAULT_PROGRESS, type: journey.type, startedAt: Date.now(), percent: 0 },
-    },
+    progress: { ...prev.progress, [journey.id]: progress },
   }));
-  // A failed creation leaves the journey local until the next load; nothing to tell the user.
-  void createOnServer(journey, conversationId).catch(() => undefined);
+  void createOnServer(journey.id);
   return journey;
 }
 

@@ -7,6 +7,7 @@ import { Button } from '../../ui/Button';
 import { colors, FACES } from '../../ui/theme';
 import type { Journey } from '../journeyModel';
 import { useJourney } from '../journeysStore';
+import { useRetryCreationOnOpen } from '../useRetryCreationOnOpen';
 
 export type JourneyRouteParams = { journeyId: string };
 
@@ -32,6 +33,7 @@ export function scriptedScreen(Body: ComponentType<{ journey: Journey }>) {
     const { params } = useRoute();
     const id = (params as Partial<JourneyRouteParams> | undefined)?.journeyId ?? '';
     const journey = useJourney(id);
+    useRetryCreationOnOpen(id);
     return journey ? <Body journey={journey} /> : <JourneyMissing />;
   };
 }
