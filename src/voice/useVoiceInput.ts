@@ -6,6 +6,7 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { ApiError } from '../server/ApiError';
 import { recordedFile } from './recordedFile';
@@ -105,6 +106,15 @@ export function useVoiceInput({ onLimit }: { onLimit?: () => void } = {}): Voice
     const uri = await endRecording();
     return uri ? transcribe(uri) : '';
   }, [endRecording]);
+
+  // The recorder pauses in the background and resumes on return by itself, with the microphone
+  // live and the limit timer (which did not run meanwhile) overdue: a recording ends with the visit.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') cancel();
+    });
+    return () => subscription.remove();
+  }, [cancel]);
 
   // A layout cleanup runs before the recorder itself is released with its holder.
   useLayoutEffect(() => {
