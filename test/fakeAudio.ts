@@ -96,6 +96,8 @@ export class FakeAudioPlayer {
 export class FakeRecorder {
   uri: string | null = null;
   isRecording = false;
+  /** Paused by the app going to the background; the real module resumes it on return. */
+  isPaused = false;
   prepared = 0;
   started = 0;
   /** The address the next stop leaves behind; null: the recorder yields no file. */
@@ -111,10 +113,17 @@ export class FakeRecorder {
   record() {
     this.started += 1;
     this.isRecording = true;
+    this.isPaused = false;
+  }
+
+  pause() {
+    this.isRecording = false;
+    this.isPaused = true;
   }
 
   async stop() {
     this.isRecording = false;
+    this.isPaused = false;
     if (this.failStop) throw this.failStop;
     this.uri = this.nextUri;
   }
@@ -130,6 +139,14 @@ export const fakeAudio = {
   },
   get lastPlayer(): FakeAudioPlayer | undefined {
     return this.players[this.players.length - 1];
+  },
+  /** As expo-audio does when the app leaves the foreground (background recording is off). */
+  enterBackground() {
+    for (const recorder of this.recorders) if (recorder.isRecording) recorder.pause();
+  },
+  /** As expo-audio does on the app's return: a paused recorder records again, by itself. */
+  enterForeground() {
+    for (const recorder of this.recorders) if (recorder.isPaused) recorder.record();
   },
   reset() {
     this.players = [];

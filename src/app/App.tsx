@@ -21,6 +21,7 @@ import { AlertHost } from '../ui/AlertHost';
 import { AppLoading } from '../ui/AppLoading';
 import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { setBeforeRestart } from '../ui/beforeRestart';
+import { cacheSweep } from '../ui/cacheSweep';
 import { inertProps } from '../ui/inert';
 import { showDevCodeAlerts } from './devCodeAlert';
 import { navigationRef } from './navigationRef';
@@ -35,6 +36,8 @@ WebBrowser.maybeCompleteAuthSession();
 setBeforeRestart(flushJourneySaves);
 // A data export shared when the app was killed would otherwise stay in the cache in the clear.
 void jsonExport.sweepExports();
+// So would the PDFs, photos, reply clips and recordings of a run killed before it removed them.
+void cacheSweep.sweepLeftovers();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({

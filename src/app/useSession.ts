@@ -8,6 +8,7 @@ import { resetProfileIntro } from '../profile/profileIntro';
 import type { SessionUser } from '../server/SessionUser';
 import { FACEBOOK_SIGN_IN, getSessionUser, resumeFacebookLogIn } from '../signin/authService';
 import { signOutOfServer, signOutStillOwed } from '../signin/pendingSignOut';
+import { cacheSweep } from '../ui/cacheSweep';
 import { forgetGreetingClips } from '../voice/speechOutput';
 import { withPatch } from './withPatch';
 
@@ -61,6 +62,8 @@ export function useSession() {
     clearChat();
     // Greeting clips are personal: the next user on this phone must not hear them.
     void forgetGreetingClips();
+    // The user's PDFs, photos, clips and recordings that a run left in the cache go with them.
+    void cacheSweep.sweepLeftovers();
     resetProfileIntro();
     resetNotifications();
     resetJourneys();

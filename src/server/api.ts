@@ -127,7 +127,7 @@ async function buildInit(method: string, options: RequestOptions): Promise<Reque
   return { method, headers, body, credentials: 'include', redirect: 'manual' };
 }
 
-function isRedirect(response: Response): boolean {
+export function isRedirect(response: Response): boolean {
   // A browser hides a redirect it was told not to follow behind an opaque reply of status 0.
   return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
 }
@@ -136,28 +136,41 @@ function tooLarge(): ApiError {
   return new ApiError(MESSAGES.tooLarge, 0);
 }
 
+/**
+ * The body's pieces as they arrive, refused once they add up to more than `limit` bytes; null where
+ * the platform does not stream bodies (the caller then reads it whole and checks its size).
+ */
+export async function readPieces(
+  response: Response,
+  limit = MAX_REPLY_BYTES,
+): Promise<Uint8Array[] | null> {
+  if (Number(response.headers.get('content-length')) > limit) throw tooLarge();
+  const reader = response.body?.getReader();
+  if (!reader) return null;
+  const pieces: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return pieces;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    pieces.push(value);
+  }
+}
+
 /** The whole body as text, refused once it grows past `MAX_REPLY_BYTES`. */
 async function readBody(response: Response): Promise<string> {
-  if (Number(response.headers.get('content-length')) > MAX_REPLY_BYTES) throw tooLarge();
-  const reader = response.body?.getReader();
-  if (!reader) {
+  const pieces = await readPieces(response);
+  if (!pieces) {
     const text = await response.text();
     if (text.length > MAX_REPLY_BYTES) throw tooLarge();
     return text;
   }
   const decoder = new TextDecoder();
-  const parts: string[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > MAX_REPLY_BYTES) {
-      reader.cancel().catch(() => undefined);
-      throw tooLarge();
-    }
-    parts.push(decoder.decode(value, { stream: true }));
-  }
+  const parts = pieces.map((piece) => decoder.decode(piece, { stream: true }));
   parts.push(decoder.decode());
   return parts.join('');
 }

@@ -151,12 +151,13 @@ describe('finishing', () => {
   const real = (options: SayLineOptions = {}) =>
     sayLine(WORKED, { ...options, onShown: jest.fn() });
 
-  it('calls onShown once, and stops a voice that has not started so late audio never plays', () => {
-    const reveal = real({ messageId: 'm1' });
+  it('calls onShown once, and leaves the voice to come late or to finish playing', () => {
+    const onShown = jest.fn();
+    const reveal = sayLine(WORKED, { messageId: 'm1', onShown });
     reveal.finish();
     reveal.finish();
-    expect(handle.stop).toHaveBeenCalledTimes(1);
-    // A voice that is playing is left to finish.
+    expect(onShown).toHaveBeenCalledTimes(1);
+    expect(handle.stop).not.toHaveBeenCalled();
     const playing = real({ messageId: 'm2' });
     voice.onStart!();
     playing.finish();
@@ -178,7 +179,7 @@ describe('finishing', () => {
     sayLine(WORKED, { messageId: 'm1', onShown });
     await jest.advanceTimersByTimeAsync(WAIT_FOR_VOICE + TOTAL * 1000 + FINISH_MARGIN_MS + 300);
     expect(onShown).toHaveBeenCalledTimes(1);
-    expect(handle.stop).toHaveBeenCalled();
+    expect(handle.stop).not.toHaveBeenCalled();
   });
 
   it('happens when a started voice stalls', async () => {

@@ -110,8 +110,8 @@ export function sayLine(text: string, options: SayLineOptions = {}): LineReveal 
   function finish(): void {
     if (finished) return;
     finished = true;
-    // A voice that has not started by the time its text is out would only say it again.
-    if (handle && !started && !ended) handle.stop();
+    // A voice still on its way is left to come: the line is heard late rather than not at all,
+    // and the next line, or leaving the screen, stops it as it stops any other.
     options.onShown?.();
   }
 

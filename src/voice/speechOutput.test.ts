@@ -13,6 +13,7 @@ import {
   stopSpeaking,
   type SpeakOptions,
 } from './speechOutput';
+import { MAX_CLIP_BYTES } from './speechRequest';
 import { setVoiceSpeed } from './voiceSpeed';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -218,6 +219,48 @@ describe('a streamed reply', () => {
     const { handle } = say('Hi', { messageId: 'm1' });
     await tick(0);
     expect(handle.kind).toBe('phone');
+  });
+});
+
+describe('the speech request keeps the client’s rules', () => {
+  it.each([307, 308, 302])('follows no %d and speaks on the phone', async (status) => {
+    server.reply({ status, location: 'https://elsewhere.test/take' });
+    server.reply({ type: 'audio/mpeg', body: AUDIO });
+    const { handle } = say('Hi', { messageId: 'm1' });
+    await tick(0);
+    expect(server.seen.map((r) => r.url)).toEqual([`${TEST_SERVER}/api/speech`]);
+    expect(server.seen[0].init.redirect).toBe('manual');
+    expect([handle.kind, fakeAudio.players.length, fakeFiles.size]).toEqual(['phone', 0, 0]);
+  });
+
+  it('stops reading a body far larger than any clip', async () => {
+    server.reply({ type: 'audio/mpeg', hugeBytes: 12 * MAX_CLIP_BYTES });
+    const { handle } = say('Hi', { messageId: 'm1' });
+    await tick(0);
+    expect(handle.kind).toBe('phone');
+    expect(server.pulled.bytes).toBeLessThan(2 * MAX_CLIP_BYTES);
+    expect([fakeAudio.players.length, fakeFiles.size]).toEqual([0, 0]);
+  });
+
+  it('refuses a body whose declared length is too large without reading it', async () => {
+    server.reply({
+      type: 'application/json',
+      hugeBytes: 12 * MAX_CLIP_BYTES,
+      length: 1_500_000_000,
+    });
+    const { handle } = say('Hi', { messageId: 'm1' });
+    await tick(0);
+    expect(handle.kind).toBe('phone');
+    expect(server.pulled.bytes).toBeLessThan(MAX_CLIP_BYTES);
+  });
+
+  it('reads a clip of real size whole', async () => {
+    const clip = new Uint8Array(2 * 1024 * 1024).map((_, i) => i % 251);
+    server.reply({ type: 'audio/mpeg', body: clip });
+    say('Hi', { messageId: 'm1' });
+    await tick(0);
+    const written = fakeFiles.get('file:///cache/reply-m1.mp3');
+    expect(written && Buffer.from(written).equals(Buffer.from(clip))).toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ import {
   askForSpeech,
   bytesOf,
   contentType,
+  jsonOf,
   serverAddress,
   startDeadline,
   type Deadline,
@@ -244,7 +245,7 @@ async function streamReply(
   if (!contentType(response).includes('json')) {
     return playBytes(line, response, `reply-${fileSafe(messageId)}.mp3`, false, deadline);
   }
-  const { url } = ((await deadline.within(response.json())) ?? {}) as { url?: unknown };
+  const { url } = ((await jsonOf(response, deadline)) ?? {}) as { url?: unknown };
   if (line.over) return;
   return playAddress(line, serverAddress(url), deadline);
 }

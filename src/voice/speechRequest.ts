@@ -1,4 +1,7 @@
-import { API_URL } from '../server/api';
+import { API_URL, isRedirect, readPieces } from '../server/api';
+
+/** Far above any clip the server says (a minute of speech is well under 1 MB); more is refused. */
+export const MAX_CLIP_BYTES = 8 * 1024 * 1024;
 
 /** A time limit on reaching a voice: aborts the request and fails every wait it covers. */
 export type Deadline = {
@@ -29,9 +32,36 @@ export function startDeadline(ms: number): Deadline {
   };
 }
 
-async function errorText(response: Response): Promise<string> {
+/** The whole body, refused once it grows past `MAX_CLIP_BYTES`. */
+export async function bytesOf(response: Response, deadline: Deadline): Promise<Uint8Array> {
+  const pieces = await deadline.within(readPieces(response, MAX_CLIP_BYTES));
+  if (!pieces) {
+    const whole = new Uint8Array(await deadline.within(response.arrayBuffer()));
+    if (whole.byteLength > MAX_CLIP_BYTES) throw new Error('the voice was too large');
+    return whole;
+  }
+  const bytes = new Uint8Array(pieces.reduce((size, piece) => size + piece.byteLength, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, at);
+    at += piece.byteLength;
+  }
+  return bytes;
+}
+
+/** The body read as JSON, under the same size limit; null when it is not JSON. */
+export async function jsonOf(response: Response, deadline: Deadline): Promise<unknown> {
+  const text = new TextDecoder().decode(await bytesOf(response, deadline));
   try {
-    const data = (await response.json()) as { error?: unknown } | null;
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+async function errorText(response: Response, deadline: Deadline): Promise<string> {
+  try {
+    const data = (await jsonOf(response, deadline)) as { error?: unknown } | null;
     return typeof data?.error === 'string' && data.error !== '' ? `: ${data.error}` : '';
   } catch {
     return '';
@@ -40,7 +70,9 @@ async function errorText(response: Response): Promise<string> {
 
 /**
  * Asks the server for audio. This one request goes around `api`: its reply may be audio bytes,
- * and the demo server has no voice to give.
+ * and the demo server has no voice to give. It keeps the client's rules all the same: a redirect
+ * is never followed (it would carry the message id to wherever it points), and a reply is read
+ * only up to a clip's size.
  */
 export async function askForSpeech(body: object, deadline: Deadline): Promise<Response> {
   const response = await deadline.within(
@@ -49,20 +81,21 @@ export async function askForSpeech(body: object, deadline: Deadline): Promise<Re
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
       credentials: 'include',
+      redirect: 'manual',
       signal: deadline.signal,
     }),
   );
+  if (isRedirect(response)) {
+    response.body?.cancel().catch(() => undefined);
+    throw new Error(`the server sent the voice elsewhere (${response.status})`);
+  }
   if (!response.ok)
-    throw new Error(`the server said ${response.status}${await errorText(response)}`);
+    throw new Error(`the server said ${response.status}${await errorText(response, deadline)}`);
   return response;
 }
 
 export function contentType(response: Response): string {
   return response.headers.get('content-type') ?? '';
-}
-
-export async function bytesOf(response: Response, deadline: Deadline): Promise<Uint8Array> {
-  return new Uint8Array(await deadline.within(response.arrayBuffer()));
 }
 
 /**

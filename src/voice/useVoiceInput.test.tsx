@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
 
+import { fakeAppState } from '../../test/fakeAppState';
 import { fakeAudio } from '../../test/fakeAudio';
 import { fakeFiles } from '../../test/fakeFileSystem';
 import { api } from '../server/api';
@@ -191,6 +192,37 @@ describe('cancelling', () => {
       await expect(starting).resolves.toBe(false);
     });
     expect(recorder().isRecording).toBe(false);
+  });
+});
+
+describe('leaving the app', () => {
+  it('cancels a recording, which stays off when the app comes back', async () => {
+    const app = fakeAppState();
+    const upload = jest.spyOn(api, 'upload');
+    const onLimit = jest.fn();
+    const { result, recorder } = holder(onLimit);
+    await act(() => result.current.start());
+    await act(async () => app.moveTo('background'));
+    expect([result.current.listening, recorder().isRecording]).toEqual([false, false]);
+    expect(fakeFiles.has(RECORDING)).toBe(false);
+
+    await act(async () => app.moveTo('active'));
+    await act(() => jest.advanceTimersByTimeAsync(RECORDING_LIMIT_MS));
+    expect([result.current.listening, recorder().isRecording]).toEqual([false, false]);
+    expect(onLimit).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('leaves an idle holder alone, and lets go of AppState with the holder', async () => {
+    const app = fakeAppState();
+    const { result, recorder, unmount } = holder();
+    await act(async () => app.moveTo('background'));
+    await act(async () => app.moveTo('active'));
+    expect(recorder().prepared).toBe(0);
+    await act(() => result.current.start());
+    expect(result.current.listening).toBe(true);
+    unmount();
+    expect(app.listeners).toBe(0);
   });
 });
 

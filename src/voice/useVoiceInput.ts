@@ -6,6 +6,7 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { ApiError } from '../server/ApiError';
 import { recordedFile } from './recordedFile';
@@ -16,13 +17,17 @@ export const RECORDING_LIMIT_MS = 60_000;
 
 const MIC_REFUSED = "Yov needs the microphone to hear you. Turn it on in your phone's settings.";
 
-/** AAC in an MPEG-4 file, mono, 64 kbit/s; the browser records in its own format. */
+/**
+ * AAC in an MPEG-4 file, mono, 64 kbit/s; the browser records in its own format. The browser's
+ * recorder takes `bitsPerSecond` as the rate of audio and video together (and warns as it clamps
+ * it), so the web options name none: expo-audio then gives `bitRate` as the audio rate.
+ */
 const RECORDING_OPTIONS: RecordingOptions = {
   ...RecordingPresets.HIGH_QUALITY,
   numberOfChannels: 1,
   bitRate: 64_000,
   android: { outputFormat: 'mpeg4', audioEncoder: 'aac' },
-  web: { bitsPerSecond: 64_000 },
+  web: {},
 };
 
 export type VoiceInput = {
@@ -105,6 +110,15 @@ export function useVoiceInput({ onLimit }: { onLimit?: () => void } = {}): Voice
     const uri = await endRecording();
     return uri ? transcribe(uri) : '';
   }, [endRecording]);
+
+  // The recorder pauses in the background and resumes on return by itself, with the microphone
+  // live and the limit timer (which did not run meanwhile) overdue: a recording ends with the visit.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') cancel();
+    });
+    return () => subscription.remove();
+  }, [cancel]);
 
   // A layout cleanup runs before the recorder itself is released with its holder.
   useLayoutEffect(() => {
