@@ -88,7 +88,7 @@ function Row({ title, description, toggle, action, danger, first, onPress }: Row
 /** The account's privacy and security controls. */
 export function PrivacyPolicyScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<{ Memory: undefined }>>();
-  const { signOut } = useAuth();
+  const { signOut, user } = useAuth();
   const { bottom } = useSafeAreaInsets();
   const settings = usePrivacySettings();
   const { load, current, change } = settings;
@@ -202,7 +202,7 @@ export function PrivacyPolicyScreen() {
       />
       <DeleteAccountModal
         visible={dialog === 'delete'}
-        onConfirm={() => deleteAccountAndSignOut(settings.email, close, signOut)}
+        onConfirm={() => deleteAccountAndSignOut(settings.email, user?.id, close, signOut)}
         onCancel={close}
       />
       <TwoFactorSetupModal
