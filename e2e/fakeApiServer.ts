@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 
 import { silentWav } from './silentWav';
 
-/** What one request brought: its method, path, the session cookie it carried and any body. */
+/**
+ * What one request brought: its method, path, the session cookie it carried, its
+ * `Idempotency-Key` and any body.
+ */
 export type SeenRequest = {
   method: string;
   path: string;
@@ -57,6 +60,8 @@ export class FakeApiServer {
   creations: ScriptedAnswer[] = [];
   /** By call and journey id: the answers still to give, first in first out. */
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  /** By "METHOD path": how many more of those requests to take in and drop without a reply. */
+  private readonly drops = new Map<string, number>();
   private server: http.Server;
   private port = 0;
 
@@ -78,11 +83,20 @@ export class FakeApiServer {
     return [...this.scripts].flatMap(([key, answers]) => answers.map(() => key));
   }
 
+  /**
+   * Takes in the next `times` requests of `call` ("METHOD path") and then cuts their connection
+   * without a reply, as a server that handled a request whose reply was lost.
+   */
+  drop(call: string, times = 1): void {
+    this.drops.set(call, (this.drops.get(call) ?? 0) + times);
+  }
+
   /** Forgets the journeys, the scripts and what was seen, for the next test. */
   reset(): void {
     this.seen.length = 0;
     this.unknown.length = 0;
     this.scripts.clear();
+    this.drops.clear();
     this.journeys = [];
     this.listAnswers = [];
     this.creations = [];
@@ -131,9 +145,16 @@ export class FakeApiServer {
       method: req.method ?? '',
       path,
       session,
-      ...(body ? { body } : {}),
       ...(typeof key === 'string' ? { idempotencyKey: key } : {}),
+      ...(body ? { body } : {}),
     });
+    const call = `${req.method} ${path}`;
+    const drops = this.drops.get(call) ?? 0;
+    if (drops > 0) {
+      this.drops.set(call, drops - 1);
+      req.socket.destroy();
+      return;
+    }
     const live = session !== null && this.sessions.has(session);
     const json = (status: number, body: unknown, headers: Record<string, string> = {}) => {
       res.writeHead(status, { 'Content-Type': 'application/json', ...headers });

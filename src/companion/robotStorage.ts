@@ -60,3 +60,12 @@ export async function writeStoredRobot(
     // The server keeps the choice too; the next load settles it.
   }
 }
+
+/** Forgets both keys of one user, whose account is gone; a failed removal is left as it is. */
+export async function removeStoredRobot(userId: string): Promise<void> {
+  try {
+    await AsyncStorage.multiRemove([choiceKey(userId), changedAtKey(userId)]);
+  } catch {
+    // Nothing reads a deleted user's keys; they only take room.
+  }
+}

@@ -1,4 +1,5 @@
 import { api } from '../server/api';
+import { safeImageAddress } from '../server/imageAddress';
 import { isRecord } from '../server/json';
 
 /** One life area's metrics as the server sends them; any field may be missing or malformed. */
@@ -62,7 +63,7 @@ export async function getProfile(): Promise<ProfileOverview | null> {
   return {
     profile: {
       name: textOr(profile.name, undefined),
-      image: textOr(profile.image, null),
+      image: safeImageAddress(profile.image),
     },
     metrics: readMetrics(reply.metrics),
   };

@@ -579,3 +579,82 @@ describe('demo mode', () => {
     await expect(api.post('/api/feedback')).resolves.toBeNull();
   });
 });
+
+describe('what the user is told when no reply comes', () => {
+  const LOST =
+    'No answer came from Y0V. This may have gone through anyway, so check before you try again.';
+  type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  const call = (api: Api['api'], method: Method, path: string) =>
+    method === 'GET'
+      ? api.get(path)
+      : method === 'POST'
+        ? api.post(path, { text: 'Hi' })
+        : method === 'PATCH'
+          ? api.patch(path, { about: 'x' })
+          : api.delete(path);
+
+  const dropped: Handler = (_req, res) => res.socket?.destroy();
+  const cutMidBody: Handler = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"userMessage":');
+    setTimeout(() => res.destroy(), 20);
+  };
+
+  it.each<[string, Method, string, Handler | 'closed']>([
+    ['dropped after the request was read', 'GET', NO_REPLY, dropped],
+    ['dropped after the request was read', 'POST', LOST, dropped],
+    ['dropped after the request was read', 'PATCH', NO_REPLY, dropped],
+    ['dropped after the request was read', 'DELETE', NO_REPLY, dropped],
+    ['cut mid-body', 'GET', NO_REPLY, cutMidBody],
+    ['cut mid-body', 'POST', LOST, cutMidBody],
+    ['cut mid-body', 'PATCH', LOST, cutMidBody],
+    ['cut mid-body', 'DELETE', LOST, cutMidBody],
+    // fetch fails a refused connection as it fails a dropped one, so a POST cannot be sure.
+    ['refused, with nothing listening', 'GET', NO_REPLY, 'closed'],
+    ['refused, with nothing listening', 'POST', LOST, 'closed'],
+    ['refused, with nothing listening', 'PATCH', NO_REPLY, 'closed'],
+  ])('a connection %s fails a %s with its own text', async (_name, method, message, handler) => {
+    let url = baseUrl;
+    if (handler === 'closed') {
+      const closed = http.createServer();
+      await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+      url = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+      await new Promise((resolve) => closed.close(resolve));
+    } else {
+      routes['/x'] = handler;
+    }
+    const { api } = loadApi(url);
+
+    const error = await failure(call(api, method, '/x'));
+
+    expect([error.name, error.message, error.status]).toEqual(['ApiError', message, 0]);
+  });
+
+  const hangs: Handler = () => {};
+  const stallsMidBody: Handler = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"userMessage":');
+  };
+
+  it.each<[string, Method, string, Handler]>([
+    ['before any reply', 'GET', NO_REPLY, hangs],
+    ['before any reply', 'POST', LOST, hangs],
+    ['before any reply', 'PATCH', LOST, hangs],
+    ['while the body comes in', 'GET', NO_REPLY, stallsMidBody],
+    ['while the body comes in', 'POST', LOST, stallsMidBody],
+  ])(
+    'the time limit running out %s fails a %s with its own text',
+    async (_n, method, message, handler) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      routes['/x'] = handler;
+      const { api, REQUEST_TIMEOUT_MS } = loadApi(baseUrl);
+      const pending = failure(call(api, method, '/x'));
+      await waitUntil(() => seen.length === 1);
+
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const error = await pending;
+
+      expect([error.message, error.status]).toEqual([message, 0]);
+    },
+  );
+});

@@ -24,6 +24,8 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 const MESSAGES = {
   noReply: "Can't reach Y0V. Check your internet connection and try again.",
+  mayHaveArrived:
+    'No answer came from Y0V. This may have gone through anyway, so check before you try again.',
   sessionEnded: 'Your session has ended. Please log in again.',
   generic: 'Something went wrong. Please try again.',
   redirected:
@@ -63,6 +65,20 @@ function withoutTrailingSlash(url: string): string {
 
 function noReply(): ApiError {
   return new ApiError(MESSAGES.noReply, 0);
+}
+
+/**
+ * A request that got no reply, `left` when it is known to have been sent. A write may still have
+ * been carried out, which the user needs to know before sending it again. A read changes nothing,
+ * and a PATCH or DELETE does the same when sent twice, so for them only a request known to have
+ * left counts. A POST whose connection failed may have been sent and read before the failure:
+ * fetch does not tell a refused connection from a dropped one, so its user is told to check.
+ */
+function unanswered(method: string | undefined, left: boolean): ApiError {
+  const write = method !== undefined && method !== 'GET';
+  return write && (left || method === 'POST')
+    ? new ApiError(MESSAGES.mayHaveArrived, 0)
+    : noReply();
 }
 
 /** What a failure before any reply means to the user: a file that would not read, or no server. */
@@ -184,7 +200,9 @@ async function exchange(url: string, init: RequestInit): Promise<{ status: numbe
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
     } catch (error) {
-      throw sendFailure(error);
+      if (error instanceof ApiError || isFileReadError(error)) throw sendFailure(error);
+      // The time limit cuts off a request that had been sent.
+      throw unanswered(init.method, controller.signal.aborted);
     }
     if (isRedirect(response)) {
       response.body?.cancel().catch(() => undefined);
@@ -193,9 +211,10 @@ async function exchange(url: string, init: RequestInit): Promise<{ status: numbe
     try {
       return { status: response.status, text: await readBody(response) };
     } catch (error) {
-      // A body cut short, by the time limit or a dropped connection, is no reply at all.
+      // A body cut short, by the time limit or a dropped connection, is no reply at all; the
+      // server had the request, though.
       controller.abort();
-      throw error instanceof ApiError ? error : noReply();
+      throw error instanceof ApiError ? error : unanswered(init.method, true);
     }
   } finally {
     clearTimeout(timer);

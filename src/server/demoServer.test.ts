@@ -1,5 +1,5 @@
 import { DEMO_CODE } from './demoData';
-import { demoRequest, resetDemoServer } from './demoServer';
+import { demoRequest, REMEMBERED_KEYS, resetDemoServer } from './demoServer';
 
 const START = new Date('2026-03-01T08:00:00.000Z');
 
@@ -218,5 +218,66 @@ describe('state across sessions', () => {
     await expect(demoRequest('GET', '/api/settings')).resolves.toMatchObject({
       profile: { about: 'Night owl' },
     });
+  });
+});
+
+describe('a POST sent again with the same Idempotency-Key', () => {
+  const createJourney = (key?: string, title: unknown = 'Run 5k') =>
+    demoRequest('POST', '/api/journeys', { title }, key);
+  const journeyIds = async () =>
+    ((await demoRequest('GET', '/api/journeys')) as { journeys: { id: string }[] }).journeys.map(
+      (journey) => journey.id,
+    );
+
+  beforeEach(async () => {
+    await logIn();
+  });
+
+  it('gets the first reply and changes nothing', async () => {
+    const first = await createJourney('k-1');
+    await expect(createJourney('k-1')).resolves.toEqual(first);
+    expect(await journeyIds()).toEqual([(first as { id: string }).id]);
+  });
+
+  it.each([
+    ['another key', 'k-2'],
+    ['no key', undefined],
+  ])('acts again with %s', async (_, second) => {
+    await createJourney('k-1');
+    await createJourney(second);
+    expect(await journeyIds()).toHaveLength(2);
+  });
+
+  it('acts once when the repeat comes before the first has answered', async () => {
+    const send = () =>
+      demoRequest('POST', '/api/conversations/demo-1/messages', { content: 'Hi' }, 'k-1');
+    await demoRequest('POST', '/api/conversations', { title: 'Chat' });
+    const [first, second] = [send(), send()];
+    await jest.runAllTimersAsync();
+    await expect(second).resolves.toEqual(await first);
+    const { messages } = (await demoRequest('GET', '/api/conversations/demo-1/messages')) as {
+      messages: unknown[];
+    };
+    expect(messages).toHaveLength(2);
+  });
+
+  it('lets a refused POST be tried again under its key', async () => {
+    await expect(createJourney('k-1', 42)).rejects.toMatchObject({ status: 400 });
+    await createJourney('k-1');
+    expect(await journeyIds()).toHaveLength(1);
+  });
+
+  it('hands each caller its own copy of the reply', async () => {
+    const first = (await createJourney('k-1')) as { title: string };
+    first.title = 'changed by the caller';
+    await expect(createJourney('k-1')).resolves.toMatchObject({ title: 'Run 5k' });
+  });
+
+  it('remembers a bounded number of keys, forgetting the oldest first', async () => {
+    for (let n = 0; n <= REMEMBERED_KEYS; n++) await createJourney(`k-${n}`);
+    await createJourney(`k-${REMEMBERED_KEYS}`);
+    expect(await journeyIds()).toHaveLength(REMEMBERED_KEYS + 1);
+    await createJourney('k-0');
+    expect(await journeyIds()).toHaveLength(REMEMBERED_KEYS + 2);
   });
 });

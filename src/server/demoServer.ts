@@ -26,7 +26,13 @@ export const DEMO_ROUTES: readonly DemoRoute[] = [
 /** Paths that answer while nobody is signed in. */
 const OPEN_PREFIXES = ['/api/auth', '/api/password'] as const;
 
+/** How many handled POSTs the demo remembers by their `Idempotency-Key`; the oldest go first. */
+export const REMEMBERED_KEYS = 200;
+
 let state: DemoState = createDemoState(nowIso());
+// The reply of each POST handled by key, also while it is being worked out, so that a repeat
+// sent before the first has answered still gets that answer.
+let handled = new Map<string, Promise<unknown>>();
 
 /**
  * Bodies and replies cross a copy, as they would cross the wire: a caller that later changes the
@@ -45,16 +51,37 @@ function payloadOf(payload: unknown): DemoPayload {
   }
 }
 
+/**
+ * Answers one request. A POST whose `Idempotency-Key` the demo has already handled, for the same
+ * user and path, gets the first reply again and changes nothing: it is that action sent again
+ * after its reply was lost. A refused POST did nothing, so its key may be tried again.
+ */
 export async function demoRequest(
   method: string,
   path: string,
   payload?: unknown,
-  // Taken so the demo can answer a repeated action once; not used yet.
-  _idempotencyKey?: string,
+  idempotencyKey?: string,
 ): Promise<unknown> {
   if (typeof method !== 'string' || typeof path !== 'string') {
     return fail(400, 'The request method and path must be text.');
   }
+  if (method.toUpperCase() !== 'POST' || typeof idempotencyKey !== 'string' || !idempotencyKey) {
+    return answer(method, path, payload);
+  }
+  const key = JSON.stringify([state.user?.id ?? null, path, idempotencyKey]);
+  const earlier = handled.get(key);
+  if (earlier) return overTheWire(await earlier);
+  const reply = answer(method, path, payload);
+  const held = handled;
+  held.set(key, reply);
+  if (held.size > REMEMBERED_KEYS) held.delete(held.keys().next().value!);
+  reply.catch(() => {
+    if (held.get(key) === reply) held.delete(key);
+  });
+  return overTheWire(await reply);
+}
+
+async function answer(method: string, path: string, payload: unknown): Promise<unknown> {
   const verb = method.toUpperCase();
   for (const route of DEMO_ROUTES) {
     if (route.method !== verb) continue;
@@ -71,4 +98,5 @@ export async function demoRequest(
 /** Back to the state of a fresh start, with the start moment taken now; for tests. */
 export function resetDemoServer(): void {
   state = createDemoState(nowIso());
+  handled = new Map();
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../server/api';
+import { ApiError } from '../server/ApiError';
 import { alertError, showAlert, type AlertButton } from '../ui/alerts';
 import { deferCalls } from '../../test/deferCalls';
 import { renderInStack } from '../../test/renderInStack';
@@ -31,13 +32,18 @@ it('puts the id into the path encoded', async () => {
   expect(api.delete).toHaveBeenCalledWith('/api/memories/..%2Fsettings');
 });
 
-it('shows "Nothing yet" and no notice after a failed first load, with the alert', async () => {
-  (api.get as jest.Mock).mockRejectedValue(refused());
+it('says a failed first load failed, not "Nothing yet", and loads again on "Try again"', async () => {
+  (api.get as jest.Mock).mockRejectedValueOnce(new ApiError("Can't reach Y0V.", 0));
   renderInStack(MemoryScreen);
   await act(async () => {});
-  expect(alertError).toHaveBeenCalledWith("Couldn't load your memory", expect.any(Error));
-  expect(screen.getByText('Nothing yet')).toBeTruthy();
+  expect(screen.getByText("Couldn't load your memory. Can't reach Y0V.")).toBeTruthy();
+  expect(screen.queryByText('Nothing yet')).toBeNull();
   expect(screen.queryByText(/Conversation History is off/)).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(shownFacts()).toEqual(['Fact 1.', 'Fact 2.', 'Fact 3.']);
+  expect(screen.queryByText(/Couldn't load/)).toBeNull();
+  expect(alertError).not.toHaveBeenCalled();
 });
 
 it('shows the notice above facts that can still be forgotten', async () => {

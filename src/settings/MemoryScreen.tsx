@@ -17,6 +17,7 @@ import { AppText } from '../ui/AppText';
 import { showAlert } from '../ui/alerts';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { useMemories } from './useMemories';
 
 const SCROLLED_AFTER = 4;
@@ -36,7 +37,7 @@ export function MemoryScreen() {
   const name = useRobotName();
   const { bottom } = useSafeAreaInsets();
   const [scrolled, setScrolled] = useState(false);
-  const { loading, enabled, memories, forget, forgetAll } = useMemories();
+  const { load, retry, enabled, memories, forget, forgetAll } = useMemories();
   const words = texts(name);
 
   const askForgetAll = () =>
@@ -68,16 +69,20 @@ export function MemoryScreen() {
             <AppText style={styles.noticeText}>{words.paused}</AppText>
           </View>
         )}
-        {loading ? (
+        {load.state === 'failed' && <LoadFailedNotice message={load.message} onRetry={retry} />}
+        {load.state === 'loading' ? (
           <ActivityIndicator color={colors.primary} style={styles.spinner} />
         ) : memories.length === 0 ? (
-          <View style={styles.empty}>
-            <Ionicons name="sparkles-outline" size={32} color={colors.primary} />
-            <AppText role="heading" style={styles.emptyTitle}>
-              Nothing yet
-            </AppText>
-            <AppText style={styles.emptyText}>{words.empty}</AppText>
-          </View>
+          // Only a read that answered can say there is nothing.
+          load.state === 'ready' && (
+            <View style={styles.empty}>
+              <Ionicons name="sparkles-outline" size={32} color={colors.primary} />
+              <AppText role="heading" style={styles.emptyTitle}>
+                Nothing yet
+              </AppText>
+              <AppText style={styles.emptyText}>{words.empty}</AppText>
+            </View>
+          )
         ) : (
           <>
             <View style={styles.card}>

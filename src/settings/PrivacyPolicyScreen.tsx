@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -21,6 +20,7 @@ import { colors, FACES } from '../ui/theme';
 import { deleteAccountAndSignOut, exportAccountData } from './accountSteps';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { DownloadDataModal } from './DownloadDataModal';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { Toggle, TOGGLE_COMPACT } from './Toggle';
 import { TwoFactorSetupModal } from './TwoFactorSetupModal';
 import { usePrivacySettings } from './usePrivacySettings';
@@ -88,7 +88,7 @@ function Row({ title, description, toggle, action, danger, first, onPress }: Row
 /** The account's privacy and security controls. */
 export function PrivacyPolicyScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<{ Memory: undefined }>>();
-  const { signOut } = useAuth();
+  const { signOut, user } = useAuth();
   const { bottom } = useSafeAreaInsets();
   const settings = usePrivacySettings();
   const { load, current, change } = settings;
@@ -147,18 +147,7 @@ export function PrivacyPolicyScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 32 }]}
       >
         {load.state === 'failed' && (
-          <View style={styles.notice} aria-live="polite" accessibilityLiveRegion="polite">
-            <Ionicons name="cloud-offline-outline" size={18} color={colors.error} />
-            <AppText style={styles.noticeText}>{load.message}</AppText>
-            <Pressable
-              onPress={settings.retry}
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              hitSlop={8}
-            >
-              <AppText style={styles.action}>Try again</AppText>
-            </Pressable>
-          </View>
+          <LoadFailedNotice message={load.message} onRetry={settings.retry} />
         )}
         <View style={styles.card}>
           <Row
@@ -213,7 +202,7 @@ export function PrivacyPolicyScreen() {
       />
       <DeleteAccountModal
         visible={dialog === 'delete'}
-        onConfirm={() => deleteAccountAndSignOut(settings.email, close, signOut)}
+        onConfirm={() => deleteAccountAndSignOut(settings.email, user?.id, close, signOut)}
         onCancel={close}
       />
       <TwoFactorSetupModal
@@ -250,21 +239,6 @@ const styles = StyleSheet.create({
   description: { fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.muted },
   action: { fontFamily: FACES.semibold, fontSize: 14, color: colors.primary },
   danger: { color: colors.error },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: '#FEF3F2',
-  },
-  noticeText: {
-    flex: 1,
-    fontFamily: FACES.regular,
-    fontSize: 13,
-    lineHeight: 18,
-    color: colors.text,
-  },
   loading: {
     width: TOGGLE_COMPACT.width,
     height: TOGGLE_COMPACT.height,

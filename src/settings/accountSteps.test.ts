@@ -78,12 +78,14 @@ it('closes and signs out only after the server has deleted the account', async (
   const close = jest.fn();
   const signOut = jest.fn(async () => {});
   (deleteAccount as jest.Mock).mockRejectedValueOnce(new Error('Unauthorized'));
-  await expect(deleteAccountAndSignOut('a@b.c', close, signOut)).rejects.toThrow('Unauthorized');
+  await expect(deleteAccountAndSignOut('a@b.c', 'u1', close, signOut)).rejects.toThrow(
+    'Unauthorized',
+  );
   expect(close).not.toHaveBeenCalled();
   expect(signOut).not.toHaveBeenCalled();
 
   (deleteAccount as jest.Mock).mockResolvedValueOnce(null);
-  await deleteAccountAndSignOut('a@b.c', close, signOut);
+  await deleteAccountAndSignOut('a@b.c', 'u1', close, signOut);
   expect(deleteAccount).toHaveBeenLastCalledWith('a@b.c');
   expect(close).toHaveBeenCalledTimes(1);
   expect(signOut).toHaveBeenCalledTimes(1);

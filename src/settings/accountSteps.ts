@@ -1,3 +1,4 @@
+import { removeStoredRobot } from '../companion/robotStorage';
 import { deleteAccount, exportData } from '../server/settingsApi';
 import { jsonExport } from './jsonExport';
 import { EXPORT_PREFIX, EXPORT_SUFFIX } from './jsonExport.types';
@@ -18,13 +19,18 @@ export async function exportAccountData(now = new Date()): Promise<() => Promise
   return () => jsonExport.shareJson(name, data);
 }
 
-/** Deletes the account, then closes the dialog and signs out without waiting for the sign-out. */
+/**
+ * Deletes the account, forgets what the device kept of it, then closes the dialog and signs out
+ * without waiting for the sign-out.
+ */
 export async function deleteAccountAndSignOut(
   email: string,
+  userId: string | undefined,
   close: () => void,
   signOut: () => Promise<void>,
 ): Promise<void> {
   await deleteAccount(email);
+  if (userId !== undefined) await removeStoredRobot(userId);
   close();
   void signOut();
 }

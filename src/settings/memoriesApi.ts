@@ -20,13 +20,15 @@ function readMemory(entry: unknown): MemoryItem | null {
   return { id: entry.id, fact: entry.fact };
 }
 
+/** Fails, as a load that went wrong, when the reply holds no list: that is not "nothing yet". */
 export async function getMemories(): Promise<MemoryList> {
   const reply: unknown = await api.get(MEMORIES_PATH);
-  const record = isRecord(reply) ? reply : {};
-  const memories = Array.isArray(record.memories) ? record.memories : [];
+  if (!isRecord(reply) || !Array.isArray(reply.memories)) {
+    throw new Error('The memories reply holds no list.');
+  }
   return {
-    enabled: record.enabled !== false,
-    memories: memories.map(readMemory).filter((m): m is MemoryItem => m !== null),
+    enabled: reply.enabled !== false,
+    memories: reply.memories.map(readMemory).filter((m): m is MemoryItem => m !== null),
   };
 }
 

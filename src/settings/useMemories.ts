@@ -1,11 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { ApiError } from '../server/ApiError';
 import { alertError } from '../ui/alerts';
 import { forgetAllMemories, forgetMemory, getMemories, type MemoryItem } from './memoriesApi';
 
+/** Until a read has answered, the screen claims nothing: neither a list nor "nothing yet". */
+export type MemoryLoad =
+  { state: 'loading' } | { state: 'ready' } | { state: 'failed'; message: string };
+
+const LOAD_FAILED = "Couldn't load your memory.";
+
 /**
- * The companion's memories, read at every focus, with forgetting one or all.
+ * The companion's memories, read at every focus (again on "Try again"), with forgetting one or
+ * all. A read that fails says so, with the list of an earlier read kept.
  *
  * A list that was asked for before a forget went out can arrive after it, still holding what the
  * user has just forgotten. Forgotten ids are kept for the screen's life (ids are never reused), and
@@ -13,7 +21,7 @@ import { forgetAllMemories, forgetMemory, getMemories, type MemoryItem } from '.
  * comes back; a refused forget takes its mark away again.
  */
 export function useMemories() {
-  const [loading, setLoading] = useState(true);
+  const [load, setLoad] = useState<MemoryLoad>({ state: 'loading' });
   const [enabled, setEnabled] = useState(true);
   const [memories, setMemoriesState] = useState<MemoryItem[]>([]);
   const shown = useRef(memories);
@@ -21,38 +29,53 @@ export function useMemories() {
   const requests = useRef(0);
   // Lists numbered up to this one were asked for before the latest "forget all".
   const clearedUpTo = useRef(0);
+  // Moves on at every focus and every blur: an answer for an earlier one is dropped.
+  const focus = useRef(0);
+  const focused = useRef(false);
 
   const setMemories = useCallback((next: MemoryItem[]) => {
     shown.current = next;
     setMemoriesState(next);
   }, []);
 
+  const read = useCallback(() => {
+    const asked = focus.current;
+    const request = ++requests.current;
+    getMemories().then(
+      (list) => {
+        if (asked !== focus.current || !focused.current) return;
+        setLoad({ state: 'ready' });
+        setEnabled(list.enabled);
+        setMemories(
+          request <= clearedUpTo.current
+            ? []
+            : list.memories.filter((memory) => !forgotten.current.has(memory.id)),
+        );
+      },
+      (error: unknown) => {
+        if (asked !== focus.current || !focused.current) return;
+        const detail = error instanceof ApiError ? ` ${error.message}` : '';
+        setLoad({ state: 'failed', message: `${LOAD_FAILED}${detail}` });
+      },
+    );
+  }, [setMemories]);
+
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      const request = ++requests.current;
-      getMemories().then(
-        (list) => {
-          if (!focused) return;
-          setLoading(false);
-          setEnabled(list.enabled);
-          setMemories(
-            request <= clearedUpTo.current
-              ? []
-              : list.memories.filter((memory) => !forgotten.current.has(memory.id)),
-          );
-        },
-        (error: unknown) => {
-          if (!focused) return;
-          setLoading(false);
-          alertError("Couldn't load your memory", error);
-        },
-      );
+      focus.current++;
+      focused.current = true;
+      read();
       return () => {
-        focused = false;
+        focus.current++;
+        focused.current = false;
       };
-    }, [setMemories]),
+    }, [read]),
   );
+
+  const retry = useCallback(() => {
+    setLoad({ state: 'loading' });
+    read();
+  }, [read]);
 
   const forget = useCallback(
     (memory: MemoryItem) => {
@@ -80,5 +103,5 @@ export function useMemories() {
     });
   }, [setMemories]);
 
-  return { loading, enabled, memories, forget, forgetAll };
+  return { load, retry, enabled, memories, forget, forgetAll };
 }

@@ -27,15 +27,20 @@ function record(value: unknown): Record<string, unknown> {
 const flag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
-/** The parts of a settings reply this screen reads; anything malformed is absent. */
+/**
+ * The parts of a settings reply this screen reads, or null when the reply holds neither switch:
+ * the defaults would then show as if the server had said so. Other malformed parts are absent.
+ */
 function privacyOf(reply: unknown) {
   const { privacy, twoFactor, profile } = record(reply);
   const email = record(profile).email;
+  const switches = {
+    dataSharing: flag(record(privacy).dataSharing),
+    conversationHistory: flag(record(privacy).conversationHistory),
+  };
+  if (switches.dataSharing === undefined && switches.conversationHistory === undefined) return null;
   return {
-    switches: {
-      dataSharing: flag(record(privacy).dataSharing),
-      conversationHistory: flag(record(privacy).conversationHistory),
-    },
+    switches,
     twoFactorEnabled: flag(record(twoFactor).enabled) ?? false,
     twoFactorAvailable: flag(record(twoFactor).available) ?? false,
     email: typeof email === 'string' ? email : undefined,
@@ -59,6 +64,10 @@ export function usePrivacySettings() {
       (reply) => {
         if (!mounted.current) return;
         const read = privacyOf(reply);
+        if (!read) {
+          setLoad({ state: 'failed', message: LOAD_FAILED });
+          return;
+        }
         merge(read.switches);
         setTwoFactorEnabled(read.twoFactorEnabled);
         setTwoFactorAvailable(read.twoFactorAvailable);
