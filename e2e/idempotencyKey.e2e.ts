@@ -46,7 +46,7 @@ it('keeps the key when the browser sends a request again after its connection dr
   await logIn(page);
   await page.getByText(HOME_GREETING).waitFor({ timeout: 15_000 });
 
-  const keys = logins().map(({ key }) => key);
+  const keys = logins().map(({ idempotencyKey }) => idempotencyKey);
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
   await close();
