@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FEF3F2',
+    backgroundColor: colors.errorFill,
   },
   noticeText: {
     flex: 1,
