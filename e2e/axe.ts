@@ -4,8 +4,11 @@ import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The app's brand pinks (theme and signed-out pages): their contrast is a design choice we keep. */
-const BRAND_COLOURS = new Set(['#ff1fa8', '#ff1da4']);
+/**
+ * The app's brand pinks (theme, signed-out pages and the chat's accent) and the log-out controls'
+ * own red: their contrast is a design choice we keep.
+ */
+const BRAND_COLOURS = new Set(['#ff1fa8', '#ff1da4', '#ff2d95', '#e5484d']);
 
 type AxeNode = {
   html: string;

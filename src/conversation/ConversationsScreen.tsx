@@ -16,6 +16,7 @@ import { ApiError } from '../server/ApiError';
 import { DEMO_MODE } from '../server/api';
 import { alertError, showAlert } from '../ui/alerts';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { colors, FACES } from '../ui/theme';
 import { clearChat, loadChat } from './chatSessionStore';
 import { ConversationItem, ROW_HEIGHT } from './ConversationItem';
@@ -183,9 +184,7 @@ export function ConversationsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
       <View style={styles.head}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          Conversations
-        </AppText>
+        <Heading style={styles.title}>Conversations</Heading>
         <AppText style={styles.subtitle} numberOfLines={1}>
           Manage your ongoing chats with <RobotName />
         </AppText>

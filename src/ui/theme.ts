@@ -5,6 +5,8 @@ export const colors = {
   muted: '#6B6B6B',
   border: '#E6E6E6',
   background: '#FFFFFF',
+  /** Around the app where a wide browser window leaves room beside it. */
+  pageSurround: '#EEEEF1',
   /** Text and icons on the primary or error colour. */
   onPrimary: '#FFFFFF',
   error: '#D92D20',
