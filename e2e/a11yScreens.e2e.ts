@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { axeViolations } from './axe';
-import { openApp, type AppPage } from './browser';
+import { FIXTURE_DIR, openApp, type AppPage } from './browser';
 import { logIn, openSettings, passFirstRun } from './flows';
 
 /** The demo's replies arrive after 900 ms; a line then takes a few seconds to reveal. */
@@ -38,6 +38,11 @@ function axeWalk(page: Page) {
 
 async function signedIn(page: Page) {
   await passFirstRun(page);
+  await loggedIn(page);
+}
+
+/** From the Login page: logs in and chooses a companion. */
+async function loggedIn(page: Page) {
   await logIn(page);
   await page.getByRole('radio', { name: 'Yoro, male' }).click();
   await page.getByRole('button', { name: 'Continue with Yoro' }).click();
@@ -171,4 +176,53 @@ it('finds nothing on settings, its dialogs with their error lines, and the scree
   await walk.check('memory');
 
   expect(walk.found).toEqual({});
+});
+
+/** How the focused element shows its focus: the browser's ring, and the border around it. */
+function focusLook(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    let bordered: HTMLElement | null = focused;
+    while (bordered && getComputedStyle(bordered).borderTopWidth === '0px')
+      bordered = bordered.parentElement;
+    const style = getComputedStyle(focused);
+    return {
+      ring: style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : 'shown',
+      border: bordered ? getComputedStyle(bordered).borderTopColor : 'none',
+    };
+  });
+}
+
+// The primary pink, or the signed-out pages' shade of it.
+const PINK_BORDER = expect.stringMatching(/^rgb\(255, (31, 168|29, 164)\)$/);
+
+async function expectPinkFocus(page: Page, name: string) {
+  const field = page.getByRole('textbox', { name, exact: true });
+  await field.waitFor();
+  const before = await field.evaluate((element) => getComputedStyle(element).borderTopColor);
+  expect(before).not.toEqual(PINK_BORDER);
+  await field.focus();
+  expect([name, await focusLook(page)]).toEqual([name, { ring: 'none', border: PINK_BORDER }]);
+}
+
+it('shows the focus of every field one way: its border turns pink, with no ring inside', async () => {
+  const { page } = app;
+  await passFirstRun(page);
+  await expectPinkFocus(page, 'Email Address');
+  await loggedIn(page);
+  await page.getByRole('button', { name: 'Speak with Y0V' }).first().click();
+  await expectPinkFocus(page, 'Message');
+  await page.getByRole('textbox', { name: 'Message' }).fill('Hello');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText(/Demo reply: connect the real server/).waitFor({ timeout: LINE_MS });
+  await back(page);
+  await page.getByRole('tab', { name: /Convos/ }).click();
+  await expectPinkFocus(page, 'Search Past Conversations');
+});
+
+it('shows the focus of the journeys search the same way', async () => {
+  await app.close();
+  app = await openApp('/?fixture=journeys&journeys=3', FIXTURE_DIR);
+  await app.page.getByTestId('journeys-fixture').waitFor({ timeout: 20000 });
+  await expectPinkFocus(app.page, 'Search Your Journeys');
 });
