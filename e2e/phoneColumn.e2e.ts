@@ -40,6 +40,9 @@ it.each([
     const { page } = app;
     const column = columnAt(width);
     await page.getByRole('heading', { name: 'Before you start' }).waitFor();
+    await page.getByRole('link', { name: 'Not now' }).waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `column-${name}-permissions`);
     expect(await boxOf(page, '#root')).toEqual(column);
     await page.getByRole('link', { name: 'Not now' }).click();
 
@@ -54,6 +57,7 @@ it.each([
     await page.getByText('Meet Y0V').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Sign In to Y0V' }).waitFor();
+    await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
     const signIn = await page.getByRole('button', { name: 'Sign In to Y0V' }).boundingBox();
     expect(within({ x: signIn!.x, width: signIn!.width }, column)).toBe(true);
     await saveScreenshot(page, `column-${name}-login`);

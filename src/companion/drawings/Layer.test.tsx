@@ -86,7 +86,8 @@ describe('what a pressable pose is to a screen reader', () => {
 
       render(<Pose />);
       expect(screen.queryByRole('button')).toBeNull();
-      expect(screen.getByRole('image', { name: stillName }).props.focusable).toBe(false);
+      const image = screen.getByRole('image', { name: stillName });
+      expect([image.props.focusable, image.props.tabIndex]).toEqual([false, -1]);
     },
   );
 });

@@ -247,6 +247,8 @@ export function PressableDrawingBox({
       accessibilityRole={onPress ? role : 'image'}
       accessibilityLabel={label}
       focusable={onPress !== undefined}
+      // The browser's Pressable takes its Tab stop from tabIndex alone.
+      tabIndex={onPress ? 0 : -1}
       style={{ width: rig.size, height: rig.height }}
       onPress={() => {
         bounce();
