@@ -91,7 +91,7 @@ it('switches privacy settings, asking before conversation history goes off', asy
   await page.getByRole('switch', { name: 'Two-Factor Authentication', checked: false }).waitFor();
 
   // With history off the memory screen says the companion is not remembering.
-  await page.getByRole('button', { name: 'Memory, View' }).click();
+  await page.getByRole('button', { name: /^Memory[\s\S]*View$/ }).click();
   await page.getByText(/Conversation History is off, so Yoro isn't remembering/).waitFor();
   await back(page);
   await back(page);
@@ -103,7 +103,7 @@ it('forgets one memory, then everything behind a question', async () => {
   const { page } = app;
   await signedIn(page);
   await openPrivacy(page);
-  await page.getByRole('button', { name: 'Memory, View' }).click();
+  await page.getByRole('button', { name: /^Memory[\s\S]*View$/ }).click();
   await page.getByRole('heading', { name: 'Memory' }).waitFor();
   await page.getByText('What Yoro remembers from your chats').waitFor();
 
@@ -120,7 +120,7 @@ it('forgets one memory, then everything behind a question', async () => {
 
   // Back on the privacy screen, then in again: the server has forgotten them too.
   await back(page);
-  await page.getByRole('button', { name: 'Memory, View' }).click();
+  await page.getByRole('button', { name: /^Memory[\s\S]*View$/ }).click();
   await page.getByText('Nothing yet').waitFor();
 });
 
@@ -128,7 +128,7 @@ it('downloads the account data as a JSON file, and again on request', async () =
   const { page } = app;
   await signedIn(page);
   await openPrivacy(page);
-  await page.getByRole('button', { name: 'Download Your Data, Download' }).click();
+  await page.getByRole('button', { name: /^Download Your Data[\s\S]*Download$/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Download your data' });
   await dialog.getByText('Conversations with Y0V').waitFor();
 
@@ -153,7 +153,7 @@ it('deletes the account after "DELETE" is typed, which signs out', async () => {
   const { page } = app;
   await signedIn(page);
   await openPrivacy(page);
-  await page.getByRole('button', { name: 'Delete Account, Delete' }).click();
+  await page.getByRole('button', { name: /^Delete Account[\s\S]*Delete$/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Delete your account?' });
   const confirm = dialog.getByRole('button', { name: 'Delete', exact: true });
   await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');

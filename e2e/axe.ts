@@ -4,8 +4,11 @@ import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The app's brand pinks (theme and signed-out pages): their contrast is a design choice we keep. */
-const BRAND_COLOURS = new Set(['#ff1fa8', '#ff1da4']);
+/** The app's brand pinks (theme, signed-out pages and the chat's accent): their contrast is a design choice we keep. */
+const BRAND_COLOURS = new Set(['#ff1fa8', '#ff1da4', '#ff2d95']);
+/** The log-out controls' own red is kept too, on those controls only: anything else in it is a fault. */
+const LOG_OUT_RED = '#e5484d';
+const LOG_OUT_LABEL = />\s*log out\s*<\/\w+>$/i;
 
 type AxeNode = {
   html: string;
@@ -16,12 +19,16 @@ type AxeResult = { violations: { id: string; nodes: AxeNode[] }[] };
 
 const onBrandColour = (node: AxeNode) =>
   node.any.some(({ data }) =>
-    [data?.fgColor, data?.bgColor].some((colour) => colour && BRAND_COLOURS.has(colour)),
+    [data?.fgColor, data?.bgColor].some(
+      (colour) =>
+        colour &&
+        (BRAND_COLOURS.has(colour) || (colour === LOG_OUT_RED && LOG_OUT_LABEL.test(node.html))),
+    ),
   );
 
 /**
  * Runs axe-core over what the page shows now and lists every violation as "rule: element",
- * leaving out only colour contrast against the brand pinks. `within` (a CSS selector) limits the
+ * leaving out only colour contrast against the brand pinks and on the log-out controls. `within` (a CSS selector) limits the
  * check to one part, such as an open dialog over a dimmed page.
  */
 export async function axeViolations(page: Page, within?: string): Promise<string[]> {

@@ -47,6 +47,8 @@ export type OpenOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   /** Runs before the page loads, e.g. to take over its clock. */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** The window's size; a phone's by default. */
+  viewport?: { width: number; height: number };
 };
 
 /** Opens the web export (or another export folder) in a fresh phone-sized browser context. */
@@ -71,7 +73,7 @@ export async function openApp(
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     reducedMotion: options.reducedMotion,

@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
+import { axeViolations } from './axe';
 import { saveScreenshot } from './browser';
 import type { FakeApiServer, FakeJourney } from './fakeApiServer';
 import { logIn, passFirstRun } from './flows';
@@ -311,6 +312,7 @@ describe('a coached journey over the network', () => {
     await page.getByRole('heading', { name: 'Draft' }).waitFor();
     await expectHeader(page, 'Step 2 of 3', 33);
     await picture(page, 'coach-journey-turn');
+    expect(await axeViolations(page)).toEqual([]);
     expect(await stepsInSheet(page)).toEqual([
       '✓ Outline (done)',
       'Draft (active)',
@@ -319,9 +321,8 @@ describe('a coached journey over the network', () => {
 
     // Back on the deck the card has the new percentage; opening it again loads the journey anew.
     await page.getByRole('button', { name: 'Back' }).click();
-    const essayCard = page.getByRole('button', { name: `Open ${ESSAY.title}` });
-    await essayCard.getByText('Progress 33%').waitFor();
-    await essayCard.click();
+    await page.getByTestId('journey-deck').getByText('Progress 33%').waitFor();
+    await page.getByRole('button', { name: `Open ${ESSAY.title}` }).click();
     await page.getByText('STEP 2 OF 3', { exact: true }).waitFor();
     await page.getByText('Write badly first; fix it later.').waitFor();
 
@@ -335,6 +336,7 @@ describe('a coached journey over the network', () => {
     await expectHeader(page, 'Step 3 of 3', 100);
     expect(await page.getByRole('textbox', { name: 'Your answer' }).count()).toBe(0);
     await picture(page, 'coach-journey-complete');
+    expect(await axeViolations(page)).toEqual([]);
 
     // A moment later the finished journey asks for a review, which goes with its title.
     const review = page.getByRole('dialog', { name: 'Review' });
@@ -351,11 +353,9 @@ describe('a coached journey over the network', () => {
     // The deck holds only what is left to do, at its own percentage.
     await page.getByRole('button', { name: 'Back to Journeys' }).click();
     await page.getByText('1 Journey Available').waitFor();
-    await page
-      .getByRole('button', { name: `Open ${SWIM.title}` })
-      .getByText('Progress 20%')
-      .waitFor();
-    expect(await essayCard.count()).toBe(0);
+    await page.getByRole('button', { name: `Open ${SWIM.title}` }).waitFor();
+    await page.getByTestId('journey-deck').getByText('Progress 20%').waitFor();
+    expect(await page.getByRole('button', { name: `Open ${ESSAY.title}` }).count()).toBe(0);
     expect(await page.getByText('Progress 33%').count()).toBe(0);
 
     await close();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { axeViolations } from './axe';
 import { FIXTURE_DIR, openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
 import { logIn, passFirstRun } from './flows';
 
@@ -96,6 +97,7 @@ it('swipes the deck up with a mouse drag, searches it and opens the front journe
   await page.getByText('Swipe Up').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/journeys-deck.png` });
+  expect(await axeViolations(page)).toEqual([]);
 
   const first = await deckOrder(page);
   expect(first).toHaveLength(3);
@@ -122,6 +124,8 @@ it('swipes the deck up with a mouse drag, searches it and opens the front journe
   await page.getByRole('button', { name: `Open ${first[0]}` }).click();
   // Demo journeys are scripted: the front card opens its own journey's screen.
   await page.getByText('ACTIVE JOURNEY').waitFor();
+  await page.waitForTimeout(700);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 it('asks for a review 1.5 s after a journey is finished, and thanks the user once sent', async () => {

@@ -29,6 +29,8 @@ async function tabStops(page: Page, presses: number): Promise<string[]> {
       await page.evaluate(() => {
         const element = document.activeElement as HTMLElement | null;
         if (!element || element === document.body) return '';
+        // The pager itself takes a stop once nothing inside it does, for keys to scroll it.
+        if (element.querySelector('[role="heading"]')) return 'the slides';
         return element.getAttribute('aria-label') ?? element.innerText;
       }),
     );
@@ -68,8 +70,8 @@ it('first launch: permissions, then the slides, then Login; a second launch goes
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/onboarding-${i + 1}.png` });
     if (i === 0) {
-      // The slide's robot bounces when tapped, so it is a control of the slides too.
-      const slideControls = ['Speak with Y0V', 'Skip', 'Next', ''];
+      // The slide's robot is a picture, not a control: only the slide's own controls take Tab.
+      const slideControls = ['the slides', 'Skip', 'Next', ''];
       for (const stop of await tabStops(page, 6)) expect(slideControls).toContain(stop);
     }
     if (i < SLIDES.length - 1) await page.getByRole('button', { name: 'Next' }).click();

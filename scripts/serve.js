@@ -29,6 +29,7 @@ const FOREVER = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
 const DEFAULT_PORT = 8080;
+const EXPO_DEV_PORT = 8081;
 
 function fileIn(base, pathname) {
   const file = resolve(base, `.${pathname}`);
@@ -136,14 +137,16 @@ function portFromEnv() {
   const text = process.env.PORT ?? String(DEFAULT_PORT);
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error(`PORT=${text} is not a port number: use one from 1 to 65535, e.g. PORT=8081.`);
+    console.error(`PORT=${text} is not a port number: use one from 1 to 65535, e.g. PORT=8090.`);
     process.exit(1);
   }
   return port;
 }
 
 function explain(error, port) {
-  const other = port === 65535 ? 8080 : port + 1;
+  // Never suggest the port of the Expo development server (`npm start`).
+  const next = port === 65535 ? 8080 : port + 1;
+  const other = next === EXPO_DEV_PORT ? next + 1 : next;
   if (error.code === 'EADDRINUSE') {
     console.error(
       `Port ${port} is already in use. Stop what uses it, or pick another port: PORT=${other} npm run demo`,

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StartupOverlay } from '../signin/startupOverlay';
 import { AppLoading } from '../ui/AppLoading';
+import { fitPhoneColumn } from '../ui/phoneColumn';
 import { lazyWithRetry } from './lazyWithRetry';
 
 // Every launch opens on the start-up mark, so only the mark is in the first chunk: the app itself
@@ -11,6 +12,7 @@ import { lazyWithRetry } from './lazyWithRetry';
 const App = lazyWithRetry(() => import('./App').then((m) => m.default));
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+fitPhoneColumn();
 
 export function AppShell() {
   const [showStartup, setShowStartup] = useState(true);

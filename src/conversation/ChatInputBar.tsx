@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ANSWER_FIELD_PROPS } from '../journeys/kit/answerField';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
+import { FOCUSED_BORDER, NO_FOCUS_RING, useFocusBorder } from '../ui/useFocusBorder';
 import { pulseStyle, usePulse } from '../ui/usePulse';
 import { CHAT_COLORS } from './chatColors';
 
@@ -39,6 +40,7 @@ export function ChatInputBar({
   onMic,
 }: Props) {
   const showSend = value.trim() !== '' && !listening;
+  const fieldFocus = useFocusBorder();
   const micDisabled = listening ? false : disabled || micBusy;
   return (
     <View style={styles.bar}>
@@ -60,7 +62,8 @@ export function ChatInputBar({
           accessibilityLabel="Message"
           multiline
           allowFontScaling={false}
-          style={styles.field}
+          style={[styles.field, NO_FOCUS_RING, fieldFocus.focused && FOCUSED_BORDER]}
+          {...fieldFocus.focusProps}
           {...ANSWER_FIELD_PROPS}
         />
       )}

@@ -16,7 +16,9 @@ import { ApiError } from '../server/ApiError';
 import { DEMO_MODE } from '../server/api';
 import { alertError, showAlert } from '../ui/alerts';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { colors, FACES } from '../ui/theme';
+import { FOCUSED_BORDER, NO_FOCUS_RING, useFocusBorder } from '../ui/useFocusBorder';
 import { clearChat, loadChat } from './chatSessionStore';
 import { ConversationItem, ROW_HEIGHT } from './ConversationItem';
 import { ConversationItemSkeleton } from './ConversationItemSkeleton';
@@ -88,6 +90,7 @@ export function ConversationsScreen() {
   const pulse = useSkeletonPulse();
   const { rows, loading, errorText, loadPage, loadMore, takeOut } = useConversationPages();
   const [searchText, setSearchText] = useState('');
+  const searchFocus = useFocusBorder();
   const [openRowId, setOpenRowId] = useState<string | null>(null);
   const query = searchText.trim();
   const queryRef = useRef(query);
@@ -183,13 +186,11 @@ export function ConversationsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
       <View style={styles.head}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          Conversations
-        </AppText>
+        <Heading style={styles.title}>Conversations</Heading>
         <AppText style={styles.subtitle} numberOfLines={1}>
           Manage your ongoing chats with <RobotName />
         </AppText>
-        <View style={styles.search}>
+        <View style={[styles.search, searchFocus.focused && FOCUSED_BORDER]}>
           <Ionicons name="search" size={18} color={colors.muted} />
           <TextInput
             value={searchText}
@@ -200,7 +201,8 @@ export function ConversationsScreen() {
             returnKeyType="search"
             autoCorrect={false}
             allowFontScaling={false}
-            style={styles.searchField}
+            {...searchFocus.focusProps}
+            style={[styles.searchField, NO_FOCUS_RING]}
           />
           {searchText !== '' && (
             <Pressable
@@ -259,6 +261,9 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     backgroundColor: '#F4F5F8',
+    // Drawn in the fill until the field has the focus, so the pill keeps its size.
+    borderWidth: 1,
+    borderColor: '#F4F5F8',
     paddingHorizontal: 14,
   },
   searchField: {

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { MyNoConvoBot } from '../companion/MyNoConvoBot';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { Button } from '../ui/Button';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { colors, FACES } from '../ui/theme';
@@ -34,9 +35,7 @@ export function NoConversations() {
     <View style={styles.screen}>
       <MyNoConvoBot />
       <Animated.View style={[styles.text, { opacity: enter, transform: [{ translateY: rise }] }]}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          No conversations yet
-        </AppText>
+        <Heading style={styles.title}>No conversations yet</Heading>
         <AppText style={styles.body}>
           Your AI life companion is ready when you are. Start a chat to begin your first journey.
         </AppText>

@@ -4,7 +4,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 
 import { AppText } from '../ui/AppText';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
-import { FACES } from '../ui/theme';
+import { colors, FACES } from '../ui/theme';
 
 export const SWIPE_ACTION_WIDTH = 88;
 const CLAIM_DISTANCE = 8;
@@ -12,7 +12,7 @@ const CLAIM_RATIO = 1.5;
 const MAX_PULL = 1.2 * SWIPE_ACTION_WIDTH;
 /** Points per millisecond. */
 const FLICK_SPEED = 0.5;
-const DELETE_RED = '#E5484D';
+const DELETE_RED = colors.error;
 
 type Props = {
   open: boolean;

@@ -17,6 +17,7 @@ import { useRobotName } from '../companion/useRobotName';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { colors, FACES } from '../ui/theme';
+import { FOCUSED_BORDER, NO_FOCUS_RING, useFocusBorder } from '../ui/useFocusBorder';
 import { cardHeightFor } from './deckMath';
 import { countLine, matchingJourneys, searchKey } from './journeySearch';
 import {
@@ -39,6 +40,7 @@ export function JourneyFilledScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const searchFocus = useFocusBorder();
   const list = useJourneyList();
   const progress = useJourneyProgress();
   const [query, setQuery] = useState('');
@@ -68,7 +70,7 @@ export function JourneyFilledScreen() {
 
       {failure ? <JourneysLoadError error={failure} /> : null}
 
-      <View style={styles.search}>
+      <View style={[styles.search, searchFocus.focused && FOCUSED_BORDER]}>
         <Ionicons name="search-outline" size={18} color={colors.muted} />
         <TextInput
           value={query}
@@ -80,7 +82,8 @@ export function JourneyFilledScreen() {
           autoCorrect={false}
           autoCapitalize="none"
           allowFontScaling={false}
-          style={styles.searchInput}
+          {...searchFocus.focusProps}
+          style={[styles.searchInput, NO_FOCUS_RING]}
         />
         {query.length > 0 ? (
           <Pressable

@@ -248,16 +248,17 @@ export function JourneyStack({ journeys, cardHeight, percentOf, onOpen, onDraggi
               },
             ]}
           >
+            <JourneyCard journey={journey} percent={percentOf(journey)} />
+            {/* The card's button lies over it rather than around it, so its short name does not
+                leave out the text the card shows, which a screen reader reads on its own. */}
             <Pressable
-              style={styles.fill}
+              style={StyleSheet.absoluteFill}
               accessibilityRole="button"
               accessibilityLabel={`Open ${journey.title}`}
               onPress={() => {
                 if (isFront && !live.swapping() && !live.dragged()) onOpen(journey);
               }}
-            >
-              <JourneyCard journey={journey} percent={percentOf(journey)} />
-            </Pressable>
+            />
           </Animated.View>
         );
       })}
@@ -267,5 +268,4 @@ export function JourneyStack({ journeys, cardHeight, percentOf, onOpen, onDraggi
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0 },
-  fill: { flex: 1 },
 });

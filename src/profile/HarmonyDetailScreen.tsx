@@ -89,6 +89,8 @@ export function HarmonyDetailScreen() {
         onBack={() => navigation.goBack()}
       />
       <ScrollView
+        // Nothing inside takes the focus, so the list itself does, for keys to scroll it.
+        focusable
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 import { useAppUpdate, type AppUpdateStatus } from '../ui/useAppUpdate';
-import { ERROR_RED } from './DialogParts';
 
 export const UPDATE_STATUS_TEXTS: Record<AppUpdateStatus, string> = {
   unavailable: 'Updates install in the released app',
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   label: { fontFamily: FACES.semibold, fontSize: 15, lineHeight: 20, color: colors.text },
   status: { fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.muted },
-  error: { color: ERROR_RED },
+  error: { color: colors.error },
   filled: {
     borderRadius: 999,
     paddingHorizontal: 14,

@@ -9,7 +9,7 @@ import { colors, FACES } from '../ui/theme';
 import { dialogCardStyle, DialogError, DialogLine, DialogTitle } from './DialogParts';
 
 const CONFIRM_WORD = 'DELETE';
-const PALE_RED = '#FEF3F2';
+const PALE_RED = colors.errorFill;
 const DEFAULT_FAILURE = "We couldn't delete your account. Please try again.";
 const LOSSES = [
   'Your account and profile',

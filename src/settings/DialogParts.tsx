@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 
-/** The red of the settings screen's log-out button, error lines and failed update status. */
-export const ERROR_RED = '#E5484D';
-
 /** The card of a settings dialog: its own width and the gap between its parts. */
 export const dialogCardStyle = StyleSheet.create({ card: { maxWidth: 380, gap: 10 } }).card;
 
@@ -36,5 +33,5 @@ export function DialogError({ message }: { message: string }) {
 const styles = StyleSheet.create({
   title: { fontFamily: FACES.bold, fontSize: 18, lineHeight: 24, color: colors.text },
   line: { fontFamily: FACES.regular, fontSize: 14, lineHeight: 20, color: colors.muted },
-  error: { fontFamily: FACES.medium, fontSize: 13, lineHeight: 18, color: ERROR_RED },
+  error: { fontFamily: FACES.medium, fontSize: 13, lineHeight: 18, color: colors.error },
 });

@@ -21,7 +21,7 @@ export function LoadFailedNotice({ message, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  notice: { gap: 12, padding: 12, borderRadius: 12, backgroundColor: '#FEF3F2' },
+  notice: { gap: 12, padding: 12, borderRadius: 12, backgroundColor: colors.errorFill },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text: { flex: 1, fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.text },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { DialogCard } from '../ui/DialogCard';
-import { DialogLine, DialogTitle, ERROR_RED, dialogCardStyle } from './DialogParts';
+import { colors } from '../ui/theme';
+import { DialogLine, DialogTitle, dialogCardStyle } from './DialogParts';
 
 type Props = {
   visible: boolean;
@@ -65,5 +66,5 @@ export function LogoutModal({ visible, onConfirm, onCancel }: Props) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { flex: 1, minWidth: 0, paddingHorizontal: 12 },
-  danger: { backgroundColor: ERROR_RED },
+  danger: { backgroundColor: colors.logOut },
 });

@@ -126,7 +126,7 @@ it.each([
 it('opens the memory screen from its row', async () => {
   const { navigation } = renderInStack(PrivacyPolicyScreen, {}, ['Memory']);
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'Memory, View' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Memory/ }));
   expect(navigation.getCurrentRoute()?.name).toBe('Memory');
 });
 
@@ -136,7 +136,7 @@ it('deletes the account with the e-mail the server gave, then signs out', async 
   const signOut = jest.fn(async () => {});
   renderInStack(PrivacyPolicyScreen, { signOut });
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'Delete Account, Delete' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Delete Account/ }));
   fireEvent.changeText(screen.getByLabelText('Type DELETE to confirm'), ' delete ');
   await act(async () => fireEvent.press(deleteButton()));
   expect(deleteAccount).toHaveBeenCalledWith('new@example.com');
@@ -151,7 +151,7 @@ it('sends empty text for the e-mail when neither the server nor the session has 
     user: { id: 'u', name: 'A', firstName: 'A', email: '', image: null },
   });
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'Delete Account, Delete' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Delete Account/ }));
   fireEvent.changeText(screen.getByLabelText('Type DELETE to confirm'), 'DELETE');
   await act(async () => fireEvent.press(deleteButton()));
   expect(deleteAccount).toHaveBeenCalledWith('');

@@ -63,10 +63,10 @@ function Row({ title, description, toggle, action, danger, first, onPress }: Row
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      // A row with a switch is read through its switch; the others are buttons of their own.
+      // A row with a switch is read through its switch; the others are buttons of their own,
+      // named by all they show (a label of their own would hide the description it reads).
       accessible={!toggle}
       accessibilityRole={toggle ? undefined : 'button'}
-      accessibilityLabel={toggle ? undefined : `${title}, ${action ?? ''}`}
       style={({ pressed }) => [
         styles.row,
         !first && styles.separator,

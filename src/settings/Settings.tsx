@@ -19,7 +19,6 @@ import { AppText } from '../ui/AppText';
 import { useAuth } from '../ui/AuthContext';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
-import { ERROR_RED } from './DialogParts';
 import { AppUpdateSection } from './AppUpdateSection';
 import { EditAboutModal } from './EditAboutModal';
 import { EditEmailModal } from './EditEmailModal';
@@ -249,5 +248,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoutPressed: { backgroundColor: '#F6F6F6' },
-  logoutText: { fontFamily: FACES.semibold, fontSize: 15, color: ERROR_RED },
+  logoutText: { fontFamily: FACES.semibold, fontSize: 15, color: colors.logOut },
 });

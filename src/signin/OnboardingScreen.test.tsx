@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -81,4 +81,53 @@ it('only the first leave counts: "Skip" again during the animation changes nothi
   advance(1500);
   expect(onLeave).toHaveBeenCalledTimes(1);
   expect(onDone).toHaveBeenCalledTimes(1);
+});
+
+describe('"Next" counts from the slide the pager is moving to', () => {
+  /** Fires a scroll event without letting the pager come to rest. */
+  const scrollOnly = (x: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  afterEach(() => jest.restoreAllMocks());
+  const press = (times: number) => {
+    for (let i = 0; i < times; i++) fireEvent.press(screen.getByText('Next'));
+  };
+
+  it.each([
+    ['one tap', 1, () => press(1)],
+    ['two quick taps', 2, () => press(2)],
+    ['three quick taps', 3, () => press(3)],
+    [
+      'a tap within the rest time of a swipe to the second slide',
+      2,
+      () => (scrollOnly(WIDTH), press(1)),
+    ],
+    [
+      'a tap 50 ms after a swipe to the third slide',
+      3,
+      () => (scrollOnly(2 * WIDTH), advance(50), press(1)),
+    ],
+    [
+      'a tap after a swipe back has come to rest',
+      2,
+      () => (scrollTo(2 * WIDTH), scrollTo(WIDTH), press(1)),
+    ],
+  ])('%s: pages to slide %d', (_case, slide, steps) => {
+    const pageTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    render(<OnboardingScreen />);
+    steps();
+    expect(pageTo).toHaveBeenLastCalledWith({ x: slide * WIDTH, animated: true });
+  });
+
+  it('a quick tap while paging to the last slide does not leave: only "Get started" does', () => {
+    const onLeave = jest.fn();
+    render(<OnboardingScreen onLeave={onLeave} />);
+    scrollTo(2 * WIDTH);
+    press(2);
+    expect(onLeave).not.toHaveBeenCalled();
+    scrollTo(3 * WIDTH);
+    fireEvent.press(screen.getByText('Get started'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+  });
 });

@@ -45,6 +45,9 @@ export function OnboardingScreen({ onLeave, onDone }: Props) {
   const leaving = useRef(false);
   const pager = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where the pager is now and the slide a "Next" sent it to, so taps before it rests add up.
+  const offset = useRef(0);
+  const aimed = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const finish = useOnDone(onDone);
@@ -68,8 +71,12 @@ export function OnboardingScreen({ onLeave, onDone }: Props) {
 
   useEffect(() => {
     const id = scrollX.addListener(({ value }) => {
+      offset.current = value;
       clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => setIndex(Math.round(value / width)), REST_MS);
+      restTimer.current = setTimeout(() => {
+        aimed.current = null;
+        setIndex(Math.round(value / width));
+      }, REST_MS);
     });
     return () => scrollX.removeListener(id);
   }, [scrollX, width]);
@@ -90,8 +97,12 @@ export function OnboardingScreen({ onLeave, onDone }: Props) {
   };
 
   const next = () => {
-    if (index >= LAST) startLeaving();
-    else pager.current?.scrollTo({ x: (index + 1) * width, animated: true });
+    if (index >= LAST) return startLeaving();
+    const from = aimed.current ?? Math.round(offset.current / width);
+    // A tap still labelled "Next" never leaves, even when the pager is already on its way to the end.
+    if (from >= LAST) return;
+    aimed.current = from + 1;
+    pager.current?.scrollTo({ x: aimed.current * width, animated: true });
   };
 
   const contentStyle = {

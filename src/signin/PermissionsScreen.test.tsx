@@ -90,6 +90,7 @@ it('a row the platform will not ask again opens the settings, and shows the new 
   await mount();
   fireEvent.press(screen.getByLabelText('Open settings for Microphone'));
   expect(devicePermissions.openAppSettings).toHaveBeenCalledTimes(1);
+  expect(devicePermissions.openAppSettings).toHaveBeenCalledWith('Microphone');
   expect(mic.ask).not.toHaveBeenCalled();
   given({ mic: GRANTED, notifications: BLOCKED, photos: GRANTED });
   await act(async () => appState('active'));

@@ -67,7 +67,7 @@ export function PermissionsScreen({ onDone }: { onDone: () => void }) {
   const askOne = async (entry: PermissionEntry) => {
     if (busyNow.current) return;
     if (needsSettings(statuses[entry.id])) {
-      void openAppSettings();
+      void openAppSettings(entry.title);
       return;
     }
     setBusy(entry.id);

@@ -9,6 +9,10 @@ export type DevicePermission = {
 export type DevicePermissions = {
   microphone: DevicePermission;
   photos: DevicePermission;
-  /** Opens the app's own page in the phone's settings; a failure is ignored. */
-  openAppSettings: () => Promise<void>;
+  /**
+   * Opens the app's own page in the phone's settings, where `permission` (its title) can be turned
+   * on; where the platform cannot open them, tells the user how to allow it instead. A failure is
+   * ignored.
+   */
+  openAppSettings: (permission: string) => Promise<void>;
 };

@@ -1,4 +1,7 @@
+import { showAlert } from '../ui/alerts';
 import { devicePermissions } from './devicePermissions.web';
+
+jest.mock('../ui/alerts', () => ({ showAlert: jest.fn() }));
 
 // The browser twin, run under jest with the browser's permission and media APIs stood in for.
 const query = jest.fn();
@@ -33,4 +36,14 @@ it('asking opens the microphone, releases it at once, and reports a block as fin
   getUserMedia.mockRejectedValueOnce(new Error('NotAllowedError'));
   query.mockResolvedValue({ state: 'denied' });
   expect(await devicePermissions.microphone.ask()).toEqual({ granted: false, canAskAgain: false });
+});
+
+it('cannot open the browser settings, so it says where to allow the permission instead', async () => {
+  await devicePermissions.openAppSettings('Notifications');
+  expect(showAlert).toHaveBeenCalledWith(
+    'Allow Notifications in your browser',
+    expect.stringContaining(
+      "site's permissions (the icon beside the address), set Notifications to Allow",
+    ),
+  );
 });

@@ -1,4 +1,5 @@
 import type { PermissionStatus } from '../notifications/pushService.types';
+import { showAlert } from '../ui/alerts';
 import type { DevicePermissions } from './devicePermissions.types';
 
 // The audio library's own browser check asks the user when the answer is still open, so the
@@ -37,6 +38,10 @@ const ALWAYS_GRANTED = async (): Promise<PermissionStatus> => ({
 export const devicePermissions = {
   microphone: { check: checkMicrophone, ask: askMicrophone },
   photos: { check: ALWAYS_GRANTED, ask: ALWAYS_GRANTED },
-  // A web page cannot open the browser's settings.
-  openAppSettings: async () => {},
+  // A web page cannot open the browser's settings, so it says where the user can allow it.
+  openAppSettings: async (permission: string) =>
+    showAlert(
+      `Allow ${permission} in your browser`,
+      `This page can't open your browser's settings. Open the site's permissions (the icon beside the address), set ${permission} to Allow, and come back here.`,
+    ),
 } satisfies DevicePermissions;

@@ -4,6 +4,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import { pushService } from '../notifications/pushService';
 import type { PermissionStatus } from '../notifications/pushService.types';
 import { devicePermissions } from './devicePermissions';
+import type { DevicePermissions } from './devicePermissions.types';
 
 export type PermissionId = 'microphone' | 'notifications' | 'photos';
 
@@ -60,4 +61,5 @@ export async function checkAll(): Promise<PermissionStatuses> {
   return Object.fromEntries(PERMISSIONS.map((entry, i) => [entry.id, answers[i]]));
 }
 
-export const openAppSettings = devicePermissions.openAppSettings;
+export const openAppSettings: DevicePermissions['openAppSettings'] =
+  devicePermissions.openAppSettings;

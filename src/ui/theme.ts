@@ -5,9 +5,17 @@ export const colors = {
   muted: '#6B6B6B',
   border: '#E6E6E6',
   background: '#FFFFFF',
+  /** Around the app where a wide browser window leaves room beside it. */
+  pageSurround: '#EEEEF1',
   /** Text and icons on the primary or error colour. */
   onPrimary: '#FFFFFF',
   error: '#D92D20',
+  /** The error red on tinted fills, where the plain one falls short of 4.5:1. */
+  errorDeep: '#B42318',
+  /** The pale red behind a warning. */
+  errorFill: '#FEF3F2',
+  /** The log-out controls' own, lighter red; never for text that must be read on white. */
+  logOut: '#E5484D',
   /** An outlined button while pressed. */
   pressed: '#F6F6F6',
   /** A picked card's fill. */

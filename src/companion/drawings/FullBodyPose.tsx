@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Layer, LayerGroup, PressableDrawingBox, useSvgIds, type SvgIds } from './Layer';
 import { ShadowEllipse, SmileMouth } from './robotArt';
-import { FULL_BODY_LABEL, useFullBodyMotion, type FullBodyProps } from './useFullBodyMotion';
+import { FULL_BODY_LABELS, useFullBodyMotion, type FullBodyProps } from './useFullBodyMotion';
 
 type Opacity = readonly [number, number];
 
@@ -38,7 +38,7 @@ export function FullBodyPose({ artwork, ...props }: FullBodyProps & { artwork: F
     <PressableDrawingBox
       rig={motion.rig}
       role="button"
-      label={FULL_BODY_LABEL}
+      label={props.onPress ? FULL_BODY_LABELS.pressable : FULL_BODY_LABELS.still}
       onPress={props.onPress}
     >
       <Layer style={motion.halo}>{artwork.halo(svg)}</Layer>

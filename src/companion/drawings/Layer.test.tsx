@@ -1,8 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ComponentType } from 'react';
+
 import { makeRig, PressableDrawingBox, type CanvasName } from './Layer';
+import { NoConvoBotGirl } from './NoConvoBotGirl';
 import { YovRobot } from './YovRobot';
+import { YovRobotCurious } from './YovRobotCurious';
+import { YovRobotGirl } from './YovRobotGirl';
 import { YovRobotGirlCurious } from './YovRobotGirlCurious';
+import { YovRobotSleepy } from './YovRobotSleepy';
 
 describe('makeRig', () => {
   it.each([
@@ -58,6 +64,32 @@ describe('press bounce', () => {
     fireEvent.press(box);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('what a pressable pose is to a screen reader', () => {
+  type Pose = ComponentType<{ onPress?: () => void }>;
+  // A drawing is a button only while a press does something; otherwise it is a picture.
+  it.each([
+    ['YovRobot', 'button', 'Speak with Y0V', 'Y0V robot', YovRobot],
+    ['YovRobotGirl', 'button', 'Speak with Y0V', 'Y0V robot', YovRobotGirl],
+    ['YovRobotCurious', 'image', 'Y0V robot', 'Y0V robot', YovRobotCurious],
+    ['YovRobotGirlCurious', 'image', 'Y0V robot', 'Y0V robot', YovRobotGirlCurious],
+    ['YovRobotSleepy', 'image', 'Sleeping Y0V robot', 'Sleeping Y0V robot', YovRobotSleepy],
+    ['NoConvoBotGirl', 'image', 'Sleeping Y0V robot', 'Sleeping Y0V robot', NoConvoBotGirl],
+  ] as [string, string, string, string, Pose][])(
+    '%s: %s "%s" with onPress, an image "%s" out of the Tab order without',
+    (_name, role, pressableName, stillName, Pose) => {
+      const pressable = render(<Pose onPress={() => undefined} />);
+      const control = screen.getByRole(role, { name: pressableName });
+      expect(control.props.focusable).not.toBe(false);
+      pressable.unmount();
+
+      render(<Pose />);
+      expect(screen.queryByRole('button')).toBeNull();
+      const image = screen.getByRole('image', { name: stillName });
+      expect([image.props.focusable, image.props.tabIndex]).toEqual([false, -1]);
+    },
+  );
 });
 
 type Json = { type: string; props: Record<string, unknown>; children: Json[] | null };

@@ -224,7 +224,8 @@ export function usePressBounce(): { scale: Animated.Value; bounce: () => void } 
 
 /**
  * The whole box as one pressable area: every press bounces the drawing and calls `onPress` at
- * once (not after the bounce); without `onPress` it still bounces.
+ * once (not after the bounce). Without `onPress` a touch still bounces it, but to a screen reader
+ * and the keyboard it is only a picture: announcing a control that does nothing misleads.
  */
 export function PressableDrawingBox({
   rig,
@@ -234,6 +235,7 @@ export function PressableDrawingBox({
   children,
 }: {
   rig: Rig;
+  /** The role while `onPress` is given; without it the box is an image. */
   role: AccessibilityRole;
   label: string;
   onPress?: () => void;
@@ -242,8 +244,11 @@ export function PressableDrawingBox({
   const { scale, bounce } = usePressBounce();
   return (
     <Pressable
-      accessibilityRole={role}
+      accessibilityRole={onPress ? role : 'image'}
       accessibilityLabel={label}
+      focusable={onPress !== undefined}
+      // The browser's Pressable takes its Tab stop from tabIndex alone.
+      tabIndex={onPress ? 0 : -1}
       style={{ width: rig.size, height: rig.height }}
       onPress={() => {
         bounce();

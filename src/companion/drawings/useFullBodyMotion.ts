@@ -24,7 +24,8 @@ export type FullBodyProps = {
 };
 
 export const FULL_BODY_DEFAULT_SIZE = 240;
-export const FULL_BODY_LABEL = 'Speak with Y0V';
+/** The full body's name: a way into a conversation where the host gives a press one, else a picture. */
+export const FULL_BODY_LABELS = { pressable: 'Speak with Y0V', still: 'Y0V robot' } as const;
 
 const FLOAT_HALF_MS = 1600;
 const TILT_PAUSE_MS = 300;

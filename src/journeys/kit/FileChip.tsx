@@ -12,7 +12,7 @@ export type UploadStatus = 'sending' | 'uploaded' | 'failed';
 /** A file as journey screens list it. */
 export type ListedFile = { name: string; size?: number; status: UploadStatus };
 
-const NOT_SENT = '#B42318';
+const NOT_SENT = colors.errorDeep;
 
 function StatusMark({ status }: { status: UploadStatus }) {
   if (status === 'uploaded')

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
+import { FOCUSED_BORDER, NO_FOCUS_RING, useFocusBorder } from '../../ui/useFocusBorder';
 import { pulseStyle, usePulse } from '../../ui/usePulse';
 import { ANSWER_FIELD_PROPS } from './answerField';
 import { fixed, KIT } from './kitTheme';
@@ -21,6 +22,7 @@ type Props = {
 /** The answer bar: a field and a round send or microphone button; it draws the screen's state. */
 export function SpeakBar({ enabled, listening, input, onChangeInput, onMic, onSend }: Props) {
   const pulse = usePulse(listening, PULSE_MS);
+  const fieldFocus = useFocusBorder();
   const canSend = !listening && input.trim() !== '';
   const button = canSend
     ? { icon: 'arrow-up' as const, label: 'Send', onPress: onSend }
@@ -38,7 +40,8 @@ export function SpeakBar({ enabled, listening, input, onChangeInput, onMic, onSe
         <TextInput
           {...fixed}
           {...ANSWER_FIELD_PROPS}
-          style={styles.field}
+          {...fieldFocus.focusProps}
+          style={[styles.field, NO_FOCUS_RING, fieldFocus.focused && FOCUSED_BORDER]}
           value={input}
           onChangeText={onChangeInput}
           editable={enabled}
