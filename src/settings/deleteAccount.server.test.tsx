@@ -37,7 +37,7 @@ async function deleteAccount() {
   renderInStack(PrivacyPolicyScreen, { signOut });
   await act(() => waitUntil(() => server.seen.length === 1));
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'Delete Account, Delete' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Delete Account/ }));
   fireEvent.changeText(screen.getByLabelText('Type DELETE to confirm'), 'DELETE');
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
   await act(async () => {
