@@ -5,6 +5,7 @@ import { api, DEMO_MODE } from '../server/api';
 import { ApiError } from '../server/ApiError';
 import { isRecord } from '../server/json';
 import { createStore } from '../ui/createStore';
+import { onSessionEnd } from '../ui/sessionEnd';
 import { journeyFromChat, journeyFromServer, LOCAL_ID_PREFIX } from './journeyBuilders';
 import { FLOWS, JOURNEY_TYPES } from './journeyCatalogue';
 import type { Journey, JourneyProgress, PickedFile } from './journeyModel';
@@ -169,6 +170,7 @@ export function resetJourneys(): void {
   loadFailure.reset();
   resetHasJourneys();
 }
+onSessionEnd(resetJourneys);
 
 async function proposedTitle(conversationId: string | null, fallback: string): Promise<string> {
   if (!conversationId) return fallback;

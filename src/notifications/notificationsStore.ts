@@ -1,5 +1,6 @@
 import { api } from '../server/api';
 import { createStore } from '../ui/createStore';
+import { onSessionEnd } from '../ui/sessionEnd';
 import { fromServer, type NotificationItem } from './fromServer';
 
 export type { NotificationItem } from './fromServer';
@@ -47,6 +48,7 @@ export function resetNotifications(): void {
   generation++;
   store.reset();
 }
+onSessionEnd(resetNotifications);
 
 export function useNotifications(): NotificationItem[] {
   return store.use();
