@@ -249,3 +249,19 @@ it('keeps a new number that a settings read sent before the save lands after it'
   await act(async () => reads[0].resolve(record({ phone: null })));
   expect(rowValue('Phone')).toBe('+63 992 456 2134');
 });
+
+it('closes the phone dialog mid-save; the save still updates the row and closes nothing else', async () => {
+  renderSettings();
+  await act(async () => {});
+  const saves = deferCalls(saveSettings);
+  fireEvent.press(row('Phone'));
+  fireEvent.changeText(screen.getByLabelText('Mobile number'), '9924562134');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByText('Add mobile number')).toBeNull();
+
+  fireEvent.press(row('Name'));
+  await act(async () => saves[0].resolve({ ok: true }));
+  expect(rowValue('Phone')).toBe('+63 992 456 2134');
+  expect(screen.getByLabelText('Name')).toBeTruthy();
+});

@@ -206,15 +206,10 @@ export function Settings() {
       <EditPhoneModal
         visible={dialog === 'phone'}
         currentPhone={details.phone ?? ''}
-        onSave={async (phone) => {
-          await profile.savePhone(phone);
-          close();
-        }}
-        onRemove={async () => {
-          await profile.removePhone();
-          close();
-        }}
+        onSave={profile.savePhone}
+        onRemove={profile.removePhone}
         onCancel={close}
+        onDone={close}
       />
       <ChangeRobotModal visible={dialog === 'companion'} onClose={close} />
       <LogoutModal
