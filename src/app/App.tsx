@@ -22,6 +22,7 @@ import { AppLoading } from '../ui/AppLoading';
 import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { setBeforeRestart } from '../ui/beforeRestart';
 import { inertProps } from '../ui/inert';
+import { appLinking } from './appLinking';
 import { showDevCodeAlerts } from './devCodeAlert';
 import { navigationRef } from './navigationRef';
 import { SignedIn } from './SignedIn';
@@ -92,7 +93,7 @@ export default function App() {
   return (
     <AuthContext.Provider value={auth}>
       <RobotProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={appLinking(user !== null)}>
           <View style={styles.fill} {...inertProps(askPermissions)}>
             {user ? (
               <>
