@@ -197,11 +197,9 @@ export function Settings() {
         visible={dialog === 'email'}
         currentEmail={details.email}
         onSendCode={sendEmailCode}
-        onVerify={async (email, code) => {
-          await profile.confirmEmail(email, code);
-          close();
-        }}
+        onVerify={profile.confirmEmail}
         onCancel={close}
+        onDone={close}
       />
       <EditPhoneModal
         visible={dialog === 'phone'}
