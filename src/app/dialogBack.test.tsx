@@ -44,6 +44,8 @@ type Outcome = 'closes' | 'holds';
 type Case = {
   /** The dialog drawn, and how to tell that it has been closed. */
   open: () => { ui: ReactElement; closed: () => boolean };
+  /** For a dialog its screen opens by a press: that press. */
+  show?: () => void;
   /** Starts the dialog's action and leaves it running; absent for a dialog without one. */
   start?: () => Promise<void>;
   idle: Outcome;
@@ -159,10 +161,8 @@ const DIALOGS: Record<string, Case> = {
     running: 'closes',
   },
   'the steps breakdown': {
-    open: () => {
-      const view = hidesItself(<Breakdown steps={['Warm up', 'Run']} />);
-      return view;
-    },
+    open: () => hidesItself(<Breakdown steps={['Warm up', 'Run']} />),
+    show: () => fireEvent.press(screen.getByRole('button', { name: /^Actionable breakdown/ })),
     idle: 'closes',
   },
   'the name dialog': {
@@ -255,9 +255,7 @@ async function openDialog(dialog: Case) {
   const { ui, closed } = dialog.open();
   render(ui);
   await act(async () => {});
-  if (dialog.open === DIALOGS['the steps breakdown'].open) {
-    fireEvent.press(screen.getByRole('button', { name: /^Actionable breakdown/ }));
-  }
+  dialog.show?.();
   return closed;
 }
 
