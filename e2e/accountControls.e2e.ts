@@ -83,10 +83,10 @@ it('switches privacy settings, asking before conversation history goes off', asy
   await question.getByRole('button', { name: 'Turn off' }).click();
   await page.getByRole('switch', { name: 'Conversation History', checked: false }).waitFor();
 
-  // The demo account has no password that two-factor login could protect.
+  // The demo has no two-factor service, and says so rather than asking for a password.
   await switchOf(page, 'Two-Factor Authentication').click();
   const alert = page.getByRole('alertdialog', { name: 'Two-Factor Authentication' });
-  await alert.getByText(/Set a password first/).waitFor();
+  await alert.getByText(/isn't available in the demo: it has no two-factor service/).waitFor();
   await alert.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('switch', { name: 'Two-Factor Authentication', checked: false }).waitFor();
 

@@ -13,13 +13,13 @@ import { clearCookies } from '../server/cookies';
 import {
   flushJourneySaves,
   loadJourneys,
-  resetJourneys,
   retryFailedJourneysLoad,
 } from '../journeys/journeysStore';
 import { logOut } from '../signin/logOut';
 import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
 import { shouldAskPermissions } from '../signin/permissionsFlag';
 import { runBeforeRestart } from '../ui/beforeRestart';
+import { onSessionEnd } from '../ui/sessionEnd';
 import App from './App';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
@@ -55,7 +55,6 @@ jest.mock('../journeys/journeysStore', () => ({
   ...jest.requireActual('../journeys/journeysStore'),
   loadJourneys: jest.fn(async () => undefined),
   flushJourneySaves: jest.fn(async () => undefined),
-  resetJourneys: jest.fn(),
   retryFailedJourneysLoad: jest.fn(async () => undefined),
   useFinishedJourneys: () => [],
 }));
@@ -165,6 +164,8 @@ const ADA: SessionUser = {
   image: null,
 };
 const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+const sessionEnded = jest.fn();
+onSessionEnd(sessionEnded);
 
 function deliverTaps() {
   const onTap = mocked(pushService.onNotificationTapped).mock.calls[0][0] as (d: PushData) => void;
@@ -297,7 +298,7 @@ describe('signOut', () => {
     expect(await screen.findByText('Login page 0')).toBeTruthy();
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(clearCookies).toHaveBeenCalledTimes(1);
-    expect(resetJourneys).toHaveBeenCalledTimes(1);
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('holds offline: the next launch sends it again and stays signed out', async () => {

@@ -23,6 +23,7 @@ import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { setBeforeRestart } from '../ui/beforeRestart';
 import { cacheSweep } from '../ui/cacheSweep';
 import { inertProps } from '../ui/inert';
+import { appLinking } from './appLinking';
 import { showDevCodeAlerts } from './devCodeAlert';
 import { navigationRef } from './navigationRef';
 import { SignedIn } from './SignedIn';
@@ -95,7 +96,7 @@ export default function App() {
   return (
     <AuthContext.Provider value={auth}>
       <RobotProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={appLinking(user !== null)}>
           <View style={styles.fill} {...inertProps(askPermissions)}>
             {user ? (
               <>

@@ -1,7 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Pressable } from 'react-native';
+
+import { useOpenAppUpdate } from '../notifications/useOpenAppUpdate';
 import { navigationRef, openAppUpdate } from './navigationRef';
 import { ProfileStack } from './ProfileStack';
 
@@ -14,7 +17,11 @@ jest.mock('../settings/PrivacyPolicyScreen', () => ({ PrivacyPolicyScreen: () =>
 jest.mock('../settings/MemoryScreen', () => ({ MemoryScreen: () => null }));
 
 const Tabs = createBottomTabNavigator();
-const Home = () => null;
+// A notification row on the Home tab, as the lists draw one.
+function Home() {
+  const openUpdate = useOpenAppUpdate();
+  return <Pressable role="button" aria-label="Update" onPress={openUpdate} />;
+}
 
 function renderTabs() {
   return render(
@@ -43,6 +50,23 @@ it('leads the update announcement from another tab to Settings', () => {
   expect(opened).toBe(true);
   expect(current()).toBe('Settings');
 });
+
+it.each([
+  ['a tapped push', () => openAppUpdate()],
+  ['a notification row', () => fireEvent.press(screen.getByRole('button', { name: 'Update' }))],
+])(
+  'opens Settings from %s above the profile screen of a tab not opened yet',
+  (_, openUpdate: () => void) => {
+    renderTabs();
+    act(openUpdate);
+    expect(current()).toBe('Settings');
+    act(() => navigationRef.goBack());
+    expect(current()).toBe('ProfileMain');
+    act(() => navigationRef.navigate('Home' as never));
+    act(() => navigationRef.navigate('Profile' as never));
+    expect(current()).toBe('ProfileMain');
+  },
+);
 
 it.each([
   ['NotificationsSettings', 'Settings'],

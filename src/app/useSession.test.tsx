@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadJourneys, resetJourneys } from '../journeys/journeysStore';
+import { loadJourneys } from '../journeys/journeysStore';
 import { pushService } from '../notifications/pushService';
 import { clearCookies } from '../server/cookies';
 import type { SessionUser } from '../server/SessionUser';
 import * as auth from '../signin/authService';
 import { logOut } from '../signin/logOut';
+import { onSessionEnd } from '../ui/sessionEnd';
 import { restoreSession, useSession } from './useSession';
 
 jest.mock('../signin/authService', () => ({
@@ -37,6 +38,8 @@ const ADA: SessionUser = {
   image: null,
 };
 const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+const sessionEnded = jest.fn();
+onSessionEnd(sessionEnded);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -84,7 +87,7 @@ describe('signOut', () => {
     expect(result.current).toMatchObject({ user: null, loggingOut: false, homeSkeleton: false });
     expect(logOut).toHaveBeenCalledTimes(1);
     expect(clearCookies).toHaveBeenCalledTimes(1);
-    expect(resetJourneys).toHaveBeenCalledTimes(1);
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('stops the server steps at the first failure and still signs out on the device', async () => {
@@ -93,7 +96,7 @@ describe('signOut', () => {
     await act(async () => result.current.signOut());
     expect(result.current).toMatchObject({ user: null, loggingOut: false });
     expect(logOut).not.toHaveBeenCalled();
-    expect(resetJourneys).toHaveBeenCalledTimes(1);
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('drops the end of a home load that a sign-out overtook', async () => {

@@ -1,14 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { clearChat } from '../conversation/chatSessionStore';
-import { flushJourneySaves, loadJourneys, resetJourneys } from '../journeys/journeysStore';
-import { resetNotifications } from '../notifications/notificationsStore';
+import { flushJourneySaves, loadJourneys } from '../journeys/journeysStore';
 import { pushService } from '../notifications/pushService';
-import { resetProfileIntro } from '../profile/profileIntro';
 import type { SessionUser } from '../server/SessionUser';
 import { FACEBOOK_SIGN_IN, getSessionUser, resumeFacebookLogIn } from '../signin/authService';
 import { signOutOfServer, signOutStillOwed } from '../signin/pendingSignOut';
 import { cacheSweep } from '../ui/cacheSweep';
+import { endSession } from '../ui/sessionEnd';
 import { forgetGreetingClips } from '../voice/speechOutput';
 import { withPatch } from './withPatch';
 
@@ -59,14 +57,12 @@ export function useSession() {
       await flushJourneySaves();
       await pushService.unregisterPush();
     });
-    clearChat();
+    // Every store, and whatever else joined the session's end, forgets this user.
+    endSession();
     // Greeting clips are personal: the next user on this phone must not hear them.
     void forgetGreetingClips();
     // The user's PDFs, photos, clips and recordings that a run left in the cache go with them.
     void cacheSweep.sweepLeftovers();
-    resetProfileIntro();
-    resetNotifications();
-    resetJourneys();
     setLoadingHome(false);
     setHomeSkeleton(false);
     setUser(null);

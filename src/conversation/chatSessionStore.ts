@@ -1,4 +1,5 @@
 import { createStore } from '../ui/createStore';
+import { onSessionEnd } from '../ui/sessionEnd';
 import { noteConversationCreated } from './conversationCreated';
 import type { ChatMessage } from '../server/ChatMessage';
 import { createConversation } from './conversationsApi';
@@ -36,7 +37,9 @@ function startState(session: number, owner: number): ChatSession {
   };
 }
 
-const store = createStore<ChatSession>(() => startState(0, 0));
+// Cleared by `clearChat` at sign-out rather than reset: its counters must never go back, or a late
+// write of the last user's chat would own the next one.
+const store = createStore<ChatSession>(() => startState(0, 0), { lives: 'app' });
 const clearListeners = new Set<() => void>();
 /** The creation of this chat's server conversation while it runs, so a later opening joins it. */
 let creating: { session: number; promise: Promise<string> } | null = null;
@@ -90,6 +93,8 @@ export function clearChat(): void {
   store.set((prev) => startState(prev.session + 1, prev.owner + 1));
   for (const listener of [...clearListeners]) listener();
 }
+
+onSessionEnd(clearChat);
 
 export function onChatCleared(listener: () => void): () => void {
   clearListeners.add(listener);

@@ -1,4 +1,5 @@
 import { createStore } from '../ui/createStore';
+import { currentSession } from '../ui/sessionEnd';
 import type { PickedFile } from './journeyModel';
 import { sendJourneyFile } from './journeysStore';
 import type { ListedFile, UploadStatus } from './kit/FileChip';
@@ -11,8 +12,11 @@ const keyOf = (journeyId: string, file: PickedFile) => `${journeyId}\n${file.uri
 /** Uploads a journey's file in the background and keeps how it went, for the file chips. */
 export function sendTrackedJourneyFile(journeyId: string, file: PickedFile): Promise<void> {
   const key = keyOf(journeyId, file);
+  const session = currentSession();
   uploads.set((prev) => ({ ...prev, [key]: 'sending' }));
   return sendJourneyFile(journeyId, file).then((reply) => {
+    // An upload that ends after sign-out tells the next user nothing.
+    if (currentSession() !== session) return;
     // The store answers null for a file it refused or could not send.
     uploads.set((prev) => ({ ...prev, [key]: reply == null ? 'failed' : 'uploaded' }));
   });
@@ -31,5 +35,5 @@ export function useListedFiles(journeyId: string, files: readonly PickedFile[]):
   }));
 }
 
-/** Forgets every upload's outcome; for the next user and for tests. */
+/** Forgets every upload's outcome; sign-out does it too, as for every store. */
 export const resetJourneyUploads = uploads.reset;

@@ -5,6 +5,7 @@ import { api, DEMO_MODE, newIdempotencyKey } from '../server/api';
 import { ApiError } from '../server/ApiError';
 import { isRecord } from '../server/json';
 import { createStore } from '../ui/createStore';
+import { onSessionEnd } from '../ui/sessionEnd';
 import {
   journeyFromChat,
   journeyFromServer,
@@ -239,6 +240,7 @@ export function resetJourneys(): void {
   loadFailure.reset();
   resetHasJourneys();
 }
+onSessionEnd(resetJourneys);
 
 const madeAt = (record: PendingCreation) => Number(record.id.slice(LOCAL_ID_PREFIX.length)) || 0;
 

@@ -1,5 +1,6 @@
 import { api } from '../server/api';
 import { createStore } from '../ui/createStore';
+import { onSessionEnd } from '../ui/sessionEnd';
 import { fromServer, type NotificationItem } from './fromServer';
 
 export type { NotificationItem } from './fromServer';
@@ -127,6 +128,7 @@ export function resetNotifications(): void {
   openLoads.clear();
   store.reset();
 }
+onSessionEnd(resetNotifications);
 
 export function useNotifications(): NotificationItem[] {
   return store.use();

@@ -1,3 +1,5 @@
+import { onSessionEnd } from '../ui/sessionEnd';
+
 // One flag for the whole app's run: the profile's intro plays at the first visit after start-up
 // or sign-in, never twice. It belongs to no user; sign-out clears it.
 let introPlayed = false;
@@ -14,3 +16,4 @@ export function markProfileIntroPlayed(): void {
 export function resetProfileIntro(): void {
   introPlayed = false;
 }
+onSessionEnd(resetProfileIntro);

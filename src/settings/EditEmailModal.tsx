@@ -24,6 +24,8 @@ type Props = {
   onSendCode: (email: string) => Promise<unknown> | void;
   onVerify: (email: string, code: string) => Promise<unknown> | void;
   onCancel: () => void;
+  /** After the new address is confirmed, while the opening that confirmed it still shows. */
+  onDone?: () => void;
 };
 
 /**
@@ -37,6 +39,7 @@ export function EditEmailModal({
   onSendCode,
   onVerify,
   onCancel,
+  onDone,
 }: Props) {
   const [step, setStep] = useState<Step>('enter');
   const [email, setEmail] = useState('');
@@ -87,7 +90,7 @@ export function EditEmailModal({
   };
 
   const verify = () => {
-    if (code.length === CODE_LENGTH) void run('verify', () => onVerify(address, code));
+    if (code.length === CODE_LENGTH) void run('verify', () => onVerify(address, code), onDone);
   };
 
   const resend = () => {

@@ -25,6 +25,21 @@ function dialog(visible: boolean, currentPhone = '') {
   );
 }
 
+const onDone = jest.fn();
+/** The dialog with a current number, told when an action is done. */
+function dialogDone(visible: boolean) {
+  return (
+    <EditPhoneModal
+      visible={visible}
+      currentPhone="+63 917 000 0000"
+      onSave={onSave}
+      onRemove={onRemove}
+      onCancel={onCancel}
+      onDone={onDone}
+    />
+  );
+}
+
 const field = () => screen.getByLabelText('Mobile number');
 const button = (name: string) => screen.getByRole('button', { name });
 const NOT_PHILIPPINE =
@@ -77,27 +92,52 @@ it('shows a refusal in the dialog and keeps the digits', async () => {
   expect(field().props.value).toBe('992 456 2134');
 });
 
-it('holds every action and every way out while a save runs', async () => {
+it('holds the other action while a save runs, and reports the save done', async () => {
   let finish: () => void = () => {};
   onSave.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
-  render(dialog(true, '+63 917 000 0000'));
+  render(dialogDone(true));
   fireEvent.changeText(field(), '9924562134');
   await act(async () => fireEvent.press(button('Save')));
 
   expect(button('Remove number')).toBeDisabled();
-  expect(button('Cancel')).toBeDisabled();
   expect(field().props.editable).toBe(false);
-  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   fireEvent(field(), 'submitEditing');
-  expect(onCancel).not.toHaveBeenCalled();
   expect(onRemove).not.toHaveBeenCalled();
   expect(onSave).toHaveBeenCalledTimes(1);
 
   await act(async () => finish());
-  expect(button('Cancel')).toBeEnabled();
-  fireEvent.press(button('Cancel'));
-  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(onDone).toHaveBeenCalledTimes(1);
+});
+
+const WAYS_OUT: [string, () => void][] = [
+  ['Cancel', () => fireEvent.press(button('Cancel'))],
+  [
+    'a backdrop tap',
+    () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+  ],
+  ['Back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+];
+
+describe.each(['Save', 'Remove number'])('while "%s" runs', (action) => {
+  it.each(WAYS_OUT)('%s closes the dialog; its end shows nowhere', async (_, leave) => {
+    let finish: () => void = () => {};
+    const running = () => new Promise<void>((resolve) => (finish = resolve));
+    onSave.mockImplementationOnce(running);
+    onRemove.mockImplementationOnce(running);
+    const view = render(dialogDone(true));
+    fireEvent.changeText(field(), '9924562134');
+    await act(async () => fireEvent.press(button(action)));
+
+    leave();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    view.rerender(dialogDone(false));
+    view.rerender(dialogDone(true));
+    await act(async () => finish());
+    expect(onDone).not.toHaveBeenCalled();
+    expect(button('Save')).toBeDisabled();
+    expect(button('Remove number')).toBeEnabled();
+    expect(field().props.value).toBe('');
+  });
 });
 
 describe('with the number hint', () => {

@@ -30,13 +30,23 @@ type Props = {
   onSave: (phone: string) => Promise<void> | void;
   onRemove?: () => Promise<void> | void;
   onCancel: () => void;
+  /** After a save or removal succeeded, while the opening that ran it still shows. */
+  onDone?: () => void;
 };
 
 /**
- * Adds, changes or removes the profile's Philippine mobile number. While a save or a removal runs,
- * every action and every way out is held, so one action finishes in view before the next can start.
+ * Adds, changes or removes the profile's Philippine mobile number. While a save or a removal runs
+ * the other action waits, but the dialog can still be closed: the action completes and the caller
+ * keeps its result, while this and any later opening show nothing of it.
  */
-export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCancel }: Props) {
+export function EditPhoneModal({
+  visible,
+  currentPhone,
+  onSave,
+  onRemove,
+  onCancel,
+  onDone,
+}: Props) {
   const [digits, setDigits] = useState('');
   // Each opening has its own mark, so a hint or a result meant for an earlier one is dropped.
   const { running, busy, error, setError, run, isRunning, currentOpening } =
@@ -74,15 +84,11 @@ export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCanc
       setError(INVALID_NUMBER);
       return;
     }
-    void run('save', () => onSave(`${PHONE_COUNTRY.dialCode}${digits}`));
+    void run('save', () => onSave(`${PHONE_COUNTRY.dialCode}${digits}`), onDone);
   };
 
   const remove = () => {
-    if (onRemove) void run('remove', onRemove);
-  };
-
-  const dismiss = () => {
-    if (!isRunning()) onCancel();
+    if (onRemove) void run('remove', onRemove, onDone);
   };
 
   return (
@@ -90,8 +96,8 @@ export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCanc
       visible={visible}
       title={hasCurrent ? 'Edit mobile number' : 'Add mobile number'}
       style={dialogCardStyle}
-      onBackdropPress={dismiss}
-      onRequestClose={dismiss}
+      onBackdropPress={onCancel}
+      onRequestClose={onCancel}
     >
       <DialogTitle>{hasCurrent ? 'Edit mobile number' : 'Add mobile number'}</DialogTitle>
       {hasCurrent ? (
@@ -141,13 +147,7 @@ export function EditPhoneModal({ visible, currentPhone, onSave, onRemove, onCanc
             style={styles.button}
           />
         )}
-        <Button
-          label="Cancel"
-          variant="secondary"
-          onPress={dismiss}
-          disabled={busy}
-          style={styles.button}
-        />
+        <Button label="Cancel" variant="secondary" onPress={onCancel} style={styles.button} />
       </View>
     </DialogCard>
   );

@@ -100,7 +100,7 @@ it('asks before turning conversation history off, and not before turning it on',
 });
 
 it.each([
-  ['without a password to protect', { enabled: false, available: false }, 'alert'],
+  ['in the demo, which has no two-factor service', { enabled: false, available: false }, 'alert'],
   ['with two-factor available', { enabled: false, available: true }, 'scan'],
   ['with two-factor on but no longer available', { enabled: true, available: false }, 'disable'],
 ])('the two-factor tap %s', async (_case, twoFactor, expected) => {
@@ -112,7 +112,7 @@ it.each([
   if (expected === 'alert') {
     expect(showAlert).toHaveBeenCalledWith(
       'Two-Factor Authentication',
-      'Two-factor login protects password log-ins. Set a password first: log out, then use Forgot Password on the log-in page.',
+      "Two-factor login isn't available in the demo: it has no two-factor service. It works once Y0V is connected to its server.",
     );
     expect(isOn('Two-Factor Authentication')).toBe(false);
   } else {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DEMO_MODE } from '../server/api';
 import { AppText } from '../ui/AppText';
 import { showAlert } from '../ui/alerts';
 import { useAuth } from '../ui/AuthContext';
@@ -34,6 +35,8 @@ const TEXTS = {
   twoFactor: 'Two-Factor Authentication',
   needsPassword:
     'Two-factor login protects password log-ins. Set a password first: log out, then use Forgot Password on the log-in page.',
+  demoHasNoTwoFactor:
+    "Two-factor login isn't available in the demo: it has no two-factor service. It works once Y0V is connected to its server.",
   historyQuestion: 'Turn off conversation history?',
   historyWarning:
     "New conversations won't be saved, so Yov can't use them for personalized insights.",
@@ -100,7 +103,8 @@ export function PrivacyPolicyScreen() {
   const twoFactorTap = () => {
     if (!ready) return;
     if (settings.twoFactorEnabled || settings.twoFactorAvailable) setDialog('twoFactor');
-    else showAlert(TEXTS.twoFactor, TEXTS.needsPassword);
+    // The demo never offers two-factor, whatever the user's password, so it says why.
+    else showAlert(TEXTS.twoFactor, DEMO_MODE ? TEXTS.demoHasNoTwoFactor : TEXTS.needsPassword);
   };
 
   const setSharing = () => {

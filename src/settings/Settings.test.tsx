@@ -249,3 +249,49 @@ it('keeps a new number that a settings read sent before the save lands after it'
   await act(async () => reads[0].resolve(record({ phone: null })));
   expect(rowValue('Phone')).toBe('+63 992 456 2134');
 });
+
+const ACTIONS_LEFT_RUNNING: [string, () => Promise<void>, () => void][] = [
+  [
+    'the phone dialog mid-save',
+    async () => {
+      fireEvent.press(row('Phone'));
+      fireEvent.changeText(screen.getByLabelText('Mobile number'), '9924562134');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    },
+    () => expect(rowValue('Phone')).toBe('+63 992 456 2134'),
+  ],
+  [
+    'the e-mail dialog mid-verify',
+    async () => {
+      fireEvent.press(row('Email'));
+      fireEvent.changeText(screen.getByLabelText('New email'), 'grace@example.com');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send code' })));
+      fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Verify & update' })),
+      );
+    },
+    () => expect(rowValue('Email')).toBe('grace@example.com'),
+  ],
+];
+
+it.each(ACTIONS_LEFT_RUNNING)(
+  'closes %s; its success still updates the row and closes no dialog opened since',
+  async (_, startAction, updated) => {
+    renderSettings();
+    await act(async () => {});
+    const saves = deferCalls(saveSettings);
+    const verifies = deferCalls(verifyEmail);
+    await startAction();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+
+    fireEvent.press(row('Name'));
+    await act(async () => {
+      saves[0]?.resolve({ ok: true });
+      verifies[0]?.resolve('grace@example.com');
+    });
+    updated();
+    expect(screen.getByLabelText('Name')).toBeTruthy();
+  },
+);

@@ -196,24 +196,17 @@ export function Settings() {
         visible={dialog === 'email'}
         currentEmail={details.email}
         onSendCode={sendEmailCode}
-        onVerify={async (email, code) => {
-          await profile.confirmEmail(email, code);
-          close();
-        }}
+        onVerify={profile.confirmEmail}
         onCancel={close}
+        onDone={close}
       />
       <EditPhoneModal
         visible={dialog === 'phone'}
         currentPhone={details.phone ?? ''}
-        onSave={async (phone) => {
-          await profile.savePhone(phone);
-          close();
-        }}
-        onRemove={async () => {
-          await profile.removePhone();
-          close();
-        }}
+        onSave={profile.savePhone}
+        onRemove={profile.removePhone}
         onCancel={close}
+        onDone={close}
       />
       <ChangeRobotModal visible={dialog === 'companion'} onClose={close} />
       <LogoutModal

@@ -89,7 +89,7 @@ it.each([
   expect(disabled('Turn on')).toBe(!acceptable);
 });
 
-it('sends the digits without blanks, shows the codes once and holds back while enabling', async () => {
+it('sends the digits without blanks and shows the codes once', async () => {
   const enables = deferCalls<string[] | undefined>(enableTwoFactor);
   const { onChange, onClose } = renderDialog();
   await act(async () => {});
@@ -100,9 +100,6 @@ it('sends the digits without blanks, shows the codes once and holds back while e
   fireEvent.changeText(field(), '123 456');
   fireEvent.press(button('Turn on'));
   expect(enableTwoFactor).toHaveBeenCalledWith('123456');
-  // Closing now would lose the codes that only this reply carries.
-  pressBack();
-  expect(onClose).not.toHaveBeenCalled();
   expect(disabled('Cancel')).toBe(true);
 
   await act(async () => enables[0].resolve(['aaaa-1111', 'bbbb-2222']));
@@ -113,6 +110,19 @@ it('sends the digits without blanks, shows the codes once and holds back while e
   expect(button('Copied')).toBeTruthy();
   fireEvent.press(button('Done'));
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('closes on Back while enabling; the switch-on still reports to the screen', async () => {
+  const enables = deferCalls<string[] | undefined>(enableTwoFactor);
+  const { onChange, onClose, close } = renderDialog();
+  await act(async () => {});
+  fireEvent.changeText(field(), '123456');
+  fireEvent.press(button('Turn on'));
+  pressBack();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  close();
+  await act(async () => enables[0].resolve(['aaaa-1111']));
+  expect(onChange).toHaveBeenCalledWith(true);
 });
 
 it('says so when the switch-on brings no backup codes', async () => {

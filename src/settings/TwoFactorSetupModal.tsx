@@ -155,11 +155,6 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
     if (setup && isAuthenticatorLink(setup.uri)) Linking.openURL(setup.uri).catch(() => undefined);
   };
 
-  // While turning on, closing would lose the backup codes that only its reply carries.
-  const requestClose = () => {
-    if (!enabling) onClose();
-  };
-
   const field = (
     <View style={styles.fieldBlock}>
       <AppText style={styles.fieldLabel}>Code</AppText>
@@ -202,12 +197,7 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
   );
 
   return (
-    <DialogCard
-      style={dialogCardStyle}
-      visible={visible}
-      title={TITLE}
-      onRequestClose={requestClose}
-    >
+    <DialogCard style={dialogCardStyle} visible={visible} title={TITLE} onRequestClose={onClose}>
       <DialogTitle>{TITLE}</DialogTitle>
       <ScrollView
         style={{ maxHeight: height * CARD_MAX_SHARE - CARD_CHROME }}

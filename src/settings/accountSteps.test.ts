@@ -27,7 +27,7 @@ it('names the file for the UTC date', () => {
   expect(exportFileName(MORNING_IN_MANILA)).toBe('y0v-data-2026-03-04.json');
 });
 
-it('shares the reply as indented JSON, then deletes the copy', async () => {
+it('shares the reply as indented JSON, and keeps the copy for the target to read later', async () => {
   let sharedContent = '';
   (Sharing.shareAsync as jest.Mock).mockImplementation(async (uri: string) => {
     sharedContent = decoded(uri);
@@ -39,7 +39,7 @@ it('shares the reply as indented JSON, then deletes the copy', async () => {
     dialogTitle: 'y0v-data-2026-03-04.json',
   });
   expect(sharedContent).toBe('{\n  "profile": {\n    "name": "Ada"\n  }\n}');
-  expect(fakeFiles.has(FILE)).toBe(false);
+  expect(decoded(FILE)).toBe(sharedContent);
 });
 
 it('deletes the copy when the share sheet fails, and fails the step', async () => {
@@ -60,7 +60,7 @@ it('offers the same data again under the same name, with no second request', asy
   await again();
   expect(exportData).toHaveBeenCalledTimes(1);
   expect((Sharing.shareAsync as jest.Mock).mock.calls.map(([uri]) => uri)).toEqual([FILE, FILE]);
-  expect(fakeFiles.size).toBe(0);
+  expect([...fakeFiles.keys()]).toEqual([FILE]);
 });
 
 it('sweeps leftover export files and nothing else', async () => {

@@ -1,7 +1,11 @@
 import { removeStoredRobot } from '../companion/robotStorage';
+import { ApiError } from '../server/ApiError';
+import { isRecord } from '../server/json';
 import { deleteAccount, exportData } from '../server/settingsApi';
 import { jsonExport } from './jsonExport';
 import { EXPORT_PREFIX, EXPORT_SUFFIX } from './jsonExport.types';
+
+const UNREADABLE_EXPORT = 'Something went wrong. Please try again.';
 
 /** "y0v-data-" and the UTC date of `now`, so one day's exports share one name. */
 export function exportFileName(now: Date): string {
@@ -15,6 +19,8 @@ export function exportFileName(now: Date): string {
 export async function exportAccountData(now = new Date()): Promise<() => Promise<void>> {
   const name = exportFileName(now);
   const data = await exportData();
+  // The client reads an empty, cut or non-JSON body as null: there is no copy to offer then.
+  if (!isRecord(data)) throw new ApiError(UNREADABLE_EXPORT, 200, data);
   await jsonExport.shareJson(name, data);
   return () => jsonExport.shareJson(name, data);
 }

@@ -13,7 +13,11 @@ function removeQuietly(file: File): void {
   }
 }
 
-/** The cache directory and the share sheet; the copy holds personal data, so it never stays. */
+/**
+ * The cache directory and the share sheet. Android's sheet returns as soon as a target is chosen,
+ * and the target (a mail draft, an upload) may read the file later, so a shared copy stays in the
+ * cache until the next start-up's sweep.
+ */
 export const jsonExport = {
   shareJson: async (name, data) => {
     if (!(await Sharing.isAvailableAsync())) throw new Error(NO_SHARING);
@@ -26,8 +30,10 @@ export const jsonExport = {
         UTI: 'public.json',
         dialogTitle: name,
       });
-    } finally {
+    } catch (error) {
+      // No target got this copy, and it holds personal data.
       removeQuietly(file);
+      throw error;
     }
   },
   sweepExports: async () => {

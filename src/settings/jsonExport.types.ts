@@ -2,11 +2,11 @@
 export type JsonExport = {
   /**
    * Writes `data` as JSON, indented by two spaces, under `name` and offers it: the share sheet on the
-   * phone, a download in the browser. Resolves once the sheet returns, whatever the user did there;
-   * the written copy is gone by then, also when writing or sharing failed.
+   * phone, a download in the browser. Resolves once the sheet returns, whatever the user did there.
+   * A shared copy stays for the target to read; one that failed to be written or shared is gone.
    */
   shareJson: (name: string, data: unknown) => Promise<void>;
-  /** Removes export copies that an app killed during a share left behind. */
+  /** Removes the export copies left from earlier shares; start-up calls it. */
   sweepExports: () => Promise<void>;
   /** The action that offers the copy once more. */
   againLabel: string;

@@ -18,6 +18,7 @@ import { onBackRequest } from './backRequest';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { PAGE_HEADERS } from './pageHeaders';
+import { pageHistory } from './pageHistory';
 import { SignupScreen, type SignupForm } from './SignupScreen';
 
 export type PageName = 'Login' | 'Signup' | 'ForgotPassword';
@@ -93,14 +94,19 @@ export function LoginscreenStack(props: LoginscreenStackProps) {
     entering.current = null;
   }, []);
 
+  /** `byHistory`: the browser's Back or Forward asked, and its history has already moved. */
   const show = useCallback(
-    (target: PageName) => {
+    (target: PageName, byHistory = false) => {
       // A newer request always wins over one still waiting for the keyboard.
       cancelKeyboardWait.current();
       cancelKeyboardWait.current = afterKeyboardHides(() => {
         cancelKeyboardWait.current = noop;
         const from = current.current;
         if (target === from) return;
+        if (!byHistory) {
+          if (target === 'Login') pageHistory.leave();
+          else pageHistory.enter(target);
+        }
         stopEntrance();
         entrances[target].value.setValue(0);
         current.current = target;
@@ -146,6 +152,15 @@ export function LoginscreenStack(props: LoginscreenStackProps) {
         if (current.current === 'Login') return false;
         show('Login');
         return true;
+      }),
+    [show],
+  );
+
+  useEffect(
+    () =>
+      pageHistory.onMove((page) => {
+        const target = PAGES.find((name) => name === page) ?? 'Login';
+        show(target, true);
       }),
     [show],
   );

@@ -40,7 +40,8 @@ const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 // here at once, never from a redraw, so two alerts raised in one step show the first and keep the
 // second waiting.
 const alertQueue: QueuedAlert[] = [];
-const screen = createStore<AlertScreen>(() => ({ shown: null, drawn: null }));
+// Alerts belong to no user: one raised while signing out still shows afterwards.
+const screen = createStore<AlertScreen>(() => ({ shown: null, drawn: null }), { lives: 'app' });
 let hostToken: object | null = null;
 let nextId = 1;
 

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { onSessionEnd } from './sessionEnd';
+
 export type Store<S> = {
   get: () => S;
   set: (next: S | ((prev: S) => S)) => void;
@@ -8,11 +10,20 @@ export type Store<S> = {
   use: () => S;
 };
 
+export type StoreOptions = {
+  /**
+   * "session" (the default): the store holds the signed-in user's state and goes back to its
+   * initial value at every sign-out. "app": it belongs to no user and outlives sign-out (or its
+   * module clears it itself through `onSessionEnd`).
+   */
+  lives?: 'session' | 'app';
+};
+
 /**
  * A module-level store: one immutable snapshot, replaced whole on every change,
  * with listeners called after each replacement.
  */
-export function createStore<S>(initial: () => S): Store<S> {
+export function createStore<S>(initial: () => S, options: StoreOptions = {}): Store<S> {
   let snapshot = initial();
   const listeners = new Set<() => void>();
 
@@ -29,6 +40,7 @@ export function createStore<S>(initial: () => S): Store<S> {
   };
   const reset = () => set(initial());
   const use = () => useSyncExternalStore(subscribe, get, get);
+  if ((options.lives ?? 'session') === 'session') onSessionEnd(reset);
 
   return { get, set, subscribe, reset, use };
 }
