@@ -6,13 +6,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RobotProvider } from '../companion/RobotProvider';
 import { flushJourneySaves } from '../journeys/journeysStore';
-import { ReviewHost } from '../journeys/ReviewHost';
 import { jsonExport } from '../settings/jsonExport';
+import { LoadingScreen } from '../signin/LoadingScreen';
+import { LoggingOutScreen } from '../signin/LoggingOutScreen';
 import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
 import { PermissionsScreen } from '../signin/PermissionsScreen';
 import { shouldAskPermissions } from '../signin/permissionsFlag';
@@ -23,8 +24,8 @@ import { AuthContext, type AuthValue } from '../ui/AuthContext';
 import { setBeforeRestart } from '../ui/beforeRestart';
 import { inertProps } from '../ui/inert';
 import { showDevCodeAlerts } from './devCodeAlert';
+import { lazyWithRetry } from './lazyWithRetry';
 import { navigationRef } from './navigationRef';
-import { SignedIn } from './SignedIn';
 import { SignedOut } from './SignedOut';
 import { useLoginRequests } from './useLoginRequests';
 import { usePendingTap } from './usePendingTap';
@@ -35,6 +36,10 @@ WebBrowser.maybeCompleteAuthSession();
 setBeforeRestart(flushJourneySaves);
 // A data export shared when the app was killed would otherwise stay in the cache in the clear.
 void jsonExport.sweepExports();
+
+// The signed-in side, with what only it uses, is a chunk of its own: the first page does not wait
+// for it, and it is fetched as soon as that page is drawn, so a sign-in does not wait either.
+const SignedIn = lazyWithRetry(() => import('./SignedIn').then((m) => m.SignedIn));
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({
@@ -60,6 +65,11 @@ export default function App() {
   }, []);
 
   useEffect(() => showDevCodeAlerts(), []);
+
+  const pageDrawn = fontsReady && showOnboarding !== null;
+  useEffect(() => {
+    if (pageDrawn) void SignedIn.preload();
+  }, [pageDrawn]);
 
   useEffect(() => {
     let live = true;
@@ -97,14 +107,19 @@ export default function App() {
             {user ? (
               <>
                 <StatusBar style="dark" />
-                <SignedIn
-                  loggingOut={session.loggingOut}
-                  loadingHome={loadingHome}
-                  homeSkeleton={homeSkeleton}
-                  onPicked={session.showHomeSkeleton}
-                  onSkeletonDone={session.hideHomeSkeleton}
-                  onTabsShown={onTabsShown}
-                />
+                {session.loggingOut ? (
+                  <LoggingOutScreen />
+                ) : (
+                  <Suspense fallback={<LoadingScreen />}>
+                    <SignedIn
+                      loadingHome={loadingHome}
+                      homeSkeleton={homeSkeleton}
+                      onPicked={session.showHomeSkeleton}
+                      onSkeletonDone={session.hideHomeSkeleton}
+                      onTabsShown={onTabsShown}
+                    />
+                  </Suspense>
+                )}
               </>
             ) : (
               <SignedOut
@@ -118,7 +133,6 @@ export default function App() {
           </View>
         </NavigationContainer>
         {askPermissions && <PermissionsScreen onDone={() => setAskPermissions(false)} />}
-        <ReviewHost />
         <AlertHost />
         <TwoFactorHost />
       </RobotProvider>
