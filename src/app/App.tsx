@@ -84,8 +84,13 @@ export default function App() {
     void Promise.all([restoreSession(), hasSeenOnboarding()]).then(([restored, seen]) => {
       if (!live) return;
       if (restored) {
-        setShowOnboarding(false);
-        enterHome(restored);
+        // Home comes from the signed-in chunk: entered once that is in, rather than through a
+        // Suspense fallback, which React would hold for up to 300 ms after the chunk arrived.
+        void SignedIn.preload().then(() => {
+          if (!live) return;
+          setShowOnboarding(false);
+          enterHome(restored);
+        });
       } else {
         setShowOnboarding(!seen);
       }
