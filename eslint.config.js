@@ -19,8 +19,14 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons',
+              message: 'Draw icons with Ionicons or MaterialCommunityIcons from src/ui.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
               message:
-                'Import one icon set, e.g. @expo/vector-icons/Ionicons, so the web build carries only the fonts it uses.',
+                'Draw icons with Ionicons or MaterialCommunityIcons from src/ui: their fonts hold only the icons listed in src/ui/iconNames.ts.',
             },
           ],
         },

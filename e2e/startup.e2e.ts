@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
+import { logIn, passFirstRun } from './flows';
 
 const SHOTS = SCREENSHOTS_DIR;
 const SLIDES = [
@@ -144,5 +145,28 @@ it("when the app's code cannot be fetched, says so under the mark and opens once
   await page.getByText('Before you start').waitFor();
   expect(await page.getByRole('heading', { name: "Couldn't open Y0V" }).count()).toBe(0);
   // The one error is the browser's own report of the refused fetch.
+  expect(app.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+});
+
+it('fetches the signed-in side while the first page is up; a sign-in after that fetch failed offers a retry', async () => {
+  let offline = true;
+  let requested: Promise<unknown> | undefined;
+  app = await openApp('/', undefined, {
+    beforeLoad: async (page) => {
+      const chunk = /\/SignedIn-[0-9a-f]+\.js$/;
+      requested = page.waitForRequest(chunk);
+      await page.route(chunk, (route) => (offline ? route.abort() : route.continue()));
+    },
+  });
+  const { page } = app;
+  await passFirstRun(page);
+  // Asked for with no sign-in in sight: the first page being up is enough.
+  await requested;
+
+  await logIn(page);
+  await page.getByRole('heading', { name: "Couldn't open Y0V" }).waitFor();
+  offline = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('Choose your companion').waitFor();
   expect(app.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
 });

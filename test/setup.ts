@@ -37,10 +37,10 @@ jest.mock('expo-notifications', () =>
 
 // Icon fonts load asynchronously through the native asset system; under jest an icon is a plain view
 // that keeps its props (name, size, color), so drawings can still be checked.
-function mockIconSet() {
+function mockIcon(props: object) {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
+  return createElement(View, props);
 }
-jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconSet());
+jest.mock('../src/ui/Ionicons', () => ({ Ionicons: mockIcon }));
+jest.mock('../src/ui/MaterialCommunityIcons', () => ({ MaterialCommunityIcons: mockIcon }));

@@ -6,13 +6,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RobotProvider } from '../companion/RobotProvider';
 import { flushJourneySaves } from '../journeys/journeysStore';
-import { ReviewHost } from '../journeys/ReviewHost';
 import { jsonExport } from '../settings/jsonExport';
+import { LoadingScreen } from '../signin/LoadingScreen';
+import { LoggingOutScreen } from '../signin/LoggingOutScreen';
 import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
 import { PermissionsScreen } from '../signin/PermissionsScreen';
 import { shouldAskPermissions } from '../signin/permissionsFlag';
@@ -25,8 +26,8 @@ import { cacheSweep } from '../ui/cacheSweep';
 import { inertProps } from '../ui/inert';
 import { appLinking } from './appLinking';
 import { showDevCodeAlerts } from './devCodeAlert';
+import { lazyWithRetry } from './lazyWithRetry';
 import { navigationRef } from './navigationRef';
-import { SignedIn } from './SignedIn';
 import { SignedOut } from './SignedOut';
 import { useLoginRequests } from './useLoginRequests';
 import { usePendingTap } from './usePendingTap';
@@ -39,6 +40,10 @@ setBeforeRestart(flushJourneySaves);
 void jsonExport.sweepExports();
 // So would the PDFs, photos, reply clips and recordings of a run killed before it removed them.
 void cacheSweep.sweepLeftovers();
+
+// The signed-in side, with what only it uses, is a chunk of its own: the first page does not wait
+// for it, and it is fetched as soon as that page is drawn, so a sign-in does not wait either.
+const SignedIn = lazyWithRetry(() => import('./SignedIn').then((m) => m.SignedIn));
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({
@@ -65,6 +70,11 @@ export default function App() {
 
   useEffect(() => showDevCodeAlerts(), []);
 
+  const pageDrawn = fontsReady && showOnboarding !== null;
+  useEffect(() => {
+    if (pageDrawn) void SignedIn.preload();
+  }, [pageDrawn]);
+
   useEffect(() => {
     let live = true;
     void shouldAskPermissions().then((ask) => live && setAskPermissions(ask));
@@ -78,8 +88,13 @@ export default function App() {
     void Promise.all([restoreSession(), hasSeenOnboarding()]).then(([restored, seen]) => {
       if (!live) return;
       if (restored) {
-        setShowOnboarding(false);
-        enterHome(restored);
+        // Home comes from the signed-in chunk: entered once that is in, rather than through a
+        // Suspense fallback, which React would hold for up to 300 ms after the chunk arrived.
+        void SignedIn.preload().then(() => {
+          if (!live) return;
+          setShowOnboarding(false);
+          enterHome(restored);
+        });
       } else {
         setShowOnboarding(!seen);
       }
@@ -101,14 +116,19 @@ export default function App() {
             {user ? (
               <>
                 <StatusBar style="dark" />
-                <SignedIn
-                  loggingOut={session.loggingOut}
-                  loadingHome={loadingHome}
-                  homeSkeleton={homeSkeleton}
-                  onPicked={session.showHomeSkeleton}
-                  onSkeletonDone={session.hideHomeSkeleton}
-                  onTabsShown={onTabsShown}
-                />
+                {session.loggingOut ? (
+                  <LoggingOutScreen />
+                ) : (
+                  <Suspense fallback={<LoadingScreen />}>
+                    <SignedIn
+                      loadingHome={loadingHome}
+                      homeSkeleton={homeSkeleton}
+                      onPicked={session.showHomeSkeleton}
+                      onSkeletonDone={session.hideHomeSkeleton}
+                      onTabsShown={onTabsShown}
+                    />
+                  </Suspense>
+                )}
               </>
             ) : (
               <SignedOut
@@ -122,7 +142,6 @@ export default function App() {
           </View>
         </NavigationContainer>
         {askPermissions && <PermissionsScreen onDone={() => setAskPermissions(false)} />}
-        <ReviewHost />
         <AlertHost />
         <TwoFactorHost />
       </RobotProvider>

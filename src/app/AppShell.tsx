@@ -23,10 +23,13 @@ export function AppShell() {
     SplashScreen.hideAsync().catch(() => undefined);
     // The app's code is fetched after the mark's first frame, so reading it never holds that frame.
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // It is drawn once it has arrived, so the app never suspends under the mark.
+    let live = true;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFetchApp(true), 0);
+      timer = setTimeout(() => void App.preload().then(() => live && setFetchApp(true)), 0);
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };

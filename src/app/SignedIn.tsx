@@ -1,21 +1,15 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { ChooseCompanionScreen } from '../companion/ChooseCompanionScreen';
 import { useRobot } from '../companion/RobotContext';
+import { ReviewHost } from '../journeys/ReviewHost';
 import { HomeSkeleton } from '../signin/HomeSkeleton';
 import { LoadingScreen } from '../signin/LoadingScreen';
-import { LoggingOutScreen } from '../signin/LoggingOutScreen';
 import { BottomTabs } from './BottomTabs';
-import { lazyWithRetry } from './lazyWithRetry';
 import { UpdatePrompt } from './UpdatePrompt';
 
-// Shown once per account, so it is fetched only when a user has not yet picked a companion.
-const ChooseCompanionScreen = lazyWithRetry(() =>
-  import('../companion/ChooseCompanionScreen').then((m) => m.ChooseCompanionScreen),
-);
-
 type Props = {
-  loggingOut: boolean;
   loadingHome: boolean;
   homeSkeleton: boolean;
   onPicked: () => void;
@@ -28,7 +22,7 @@ function Tabs({
   homeSkeleton,
   onSkeletonDone,
   onTabsShown,
-}: Omit<Props, 'loggingOut' | 'loadingHome' | 'onPicked'>) {
+}: Omit<Props, 'loadingHome' | 'onPicked'>) {
   useEffect(() => {
     onTabsShown();
   }, [onTabsShown]);
@@ -41,24 +35,20 @@ function Tabs({
   );
 }
 
-export function SignedIn({
-  loggingOut,
-  loadingHome,
-  homeSkeleton,
-  onPicked,
-  onSkeletonDone,
-  onTabsShown,
-}: Props) {
+/** The signed-in side: its pages, and the review dialog that journeys ask for. */
+export function SignedIn(props: Props) {
+  return (
+    <>
+      <SignedInPage {...props} />
+      <ReviewHost />
+    </>
+  );
+}
+
+function SignedInPage({ loadingHome, homeSkeleton, onPicked, onSkeletonDone, onTabsShown }: Props) {
   const { ready, hasChosen } = useRobot();
-  if (loggingOut) return <LoggingOutScreen />;
   if (loadingHome || !ready) return <LoadingScreen />;
-  if (!hasChosen) {
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <ChooseCompanionScreen onDone={onPicked} />
-      </Suspense>
-    );
-  }
+  if (!hasChosen) return <ChooseCompanionScreen onDone={onPicked} />;
   return (
     <Tabs homeSkeleton={homeSkeleton} onSkeletonDone={onSkeletonDone} onTabsShown={onTabsShown} />
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../ui/Ionicons';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ANSWER_FIELD_PROPS } from '../journeys/kit/answerField';

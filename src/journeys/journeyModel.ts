@@ -1,3 +1,5 @@
+import type { IoniconName } from '../ui/iconNames';
+
 /** The four kinds of journey, in the catalogue's order. */
 export const JOURNEY_KINDS = ['assignment', 'plan', 'practice', 'habit'] as const;
 
@@ -33,7 +35,7 @@ export type TipText = { title: string; text: string };
 
 export type MilestoneItem = { label: string; text: string };
 
-export type HabitOption = { name: string; minutes: number; icon: string };
+export type HabitOption = { name: string; minutes: number; icon: IoniconName };
 
 /** The texts a script holds for one stage. */
 export type StageWords = {

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../ui/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import type { MaterialCommunityIconName } from '../ui/iconNames';
 import { colors } from '../ui/theme';
 
 /** Colours shared by the dropdown and the screen. */
@@ -10,15 +11,13 @@ export const NOTIFICATION_LOOK = {
   readCircle: '#F1F1F3',
 } as const;
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
 export function IconCircle({
   icon,
   unread,
   size,
   iconSize,
 }: {
-  icon: string;
+  icon: MaterialCommunityIconName;
   unread: boolean;
   size: number;
   iconSize: number;
@@ -36,7 +35,7 @@ export function IconCircle({
       ]}
     >
       <MaterialCommunityIcons
-        name={icon as IconName}
+        name={icon}
         size={iconSize}
         color={unread ? colors.primary : colors.muted}
       />

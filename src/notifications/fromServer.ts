@@ -1,7 +1,8 @@
+import type { MaterialCommunityIconName } from '../ui/iconNames';
+
 export type NotificationItem = {
   id: string;
-  /** A MaterialCommunityIcons name. */
-  icon: string;
+  icon: MaterialCommunityIconName;
   title: string;
   body: string;
   time: string;
@@ -24,7 +25,7 @@ export const NOTIFICATION_ICONS = {
 
 const FALLBACK_ICON = 'bell-outline';
 
-function iconFor(kind: unknown): string {
+function iconFor(kind: unknown): MaterialCommunityIconName {
   return typeof kind === 'string' && Object.hasOwn(NOTIFICATION_ICONS, kind)
     ? NOTIFICATION_ICONS[kind as keyof typeof NOTIFICATION_ICONS]
     : FALLBACK_ICON;

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../ui/MaterialCommunityIcons';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { WithRobotName } from '../companion/WithRobotName';
@@ -30,7 +30,7 @@ export function CategoryCard({ item, fill, highlight }: Props) {
     >
       <View style={styles.top}>
         <View style={styles.iconTile}>
-          <MaterialCommunityIcons name={item.icon as never} size={22} color={colors.primary} />
+          <MaterialCommunityIcons name={item.icon} size={22} color={colors.primary} />
         </View>
         <View style={styles.titles}>
           <AppText style={styles.title} numberOfLines={1}>

@@ -1,3 +1,4 @@
+import type { MaterialCommunityIconName } from '../ui/iconNames';
 import type { LifeMetrics } from './profileApi';
 
 export type Trend = 'up' | 'steady' | 'down' | 'none';
@@ -5,7 +6,7 @@ export type Trend = 'up' | 'steady' | 'down' | 'none';
 export type HarmonyCategory = {
   id: string;
   title: string;
-  icon: string;
+  icon: MaterialCommunityIconName;
   score: number;
   chats: number;
   /** The server's direction as sent; one outside the four trends is drawn as "steady". */
@@ -17,7 +18,12 @@ export type HarmonyCategory = {
 export const SCORE_MAX = 99;
 const DEFAULT_STATUS = 'No data yet';
 
-const category = (id: string, title: string, icon: string, about: string): HarmonyCategory => ({
+const category = (
+  id: string,
+  title: string,
+  icon: MaterialCommunityIconName,
+  about: string,
+): HarmonyCategory => ({
   id,
   title,
   icon,

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../ui/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 

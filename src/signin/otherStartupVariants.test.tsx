@@ -5,7 +5,8 @@ import { StartupLoading } from './StartupLoading';
 import { StartupLoadingHop } from './StartupLoadingHop';
 import { StartupLoadingRun } from './StartupLoadingRun';
 import { StartupLoadingSimple } from './StartupLoadingSimple';
-import { pickStartupOverlay, StartupOverlay } from './startupOverlay';
+import { STARTUP_VARIANT, StartupOverlay } from './startupOverlay';
+import { pickStartupOverlay } from './startupVariants';
 
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
 jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -116,6 +117,7 @@ describe('StartupLoadingRun', () => {
 describe('the build-time switch', () => {
   it('names a variant, or falls back to the face variant', () => {
     expect(StartupOverlay).toBe(StartupLoadingSimple);
+    expect(pickStartupOverlay(STARTUP_VARIANT)).toBe(StartupOverlay);
     expect(pickStartupOverlay('StartupLoadingHop')).toBe(StartupLoadingHop);
     expect(pickStartupOverlay('StartupLoadingRun')).toBe(StartupLoadingRun);
     expect(pickStartupOverlay('toString')).toBe(StartupLoading);

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ionicons } from '../ui/Ionicons';
 
 import { pushService } from '../notifications/pushService';
 import type { PermissionStatus } from '../notifications/pushService.types';

@@ -1,26 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import { StartupLoading } from './StartupLoading';
-import { StartupLoadingHop } from './StartupLoadingHop';
-import { StartupLoadingRun } from './StartupLoadingRun';
-import { StartupLoadingSimple } from './StartupLoadingSimple';
-
-type StartupOverlayProps = { onDone?: () => void };
-
-export const STARTUP_VARIANTS = {
-  StartupLoadingSimple,
-  StartupLoadingHop,
-  StartupLoadingRun,
-} as const satisfies Record<string, ComponentType<StartupOverlayProps>>;
+import type { StartupOverlayProps } from './startupVariants';
 
 /** The build-time switch: which start-up animation this build shows. */
 export const STARTUP_VARIANT: string = 'StartupLoadingSimple';
 
-/** The variant the switch names, or the face variant when it names none. */
-export function pickStartupOverlay(name: string): ComponentType<StartupOverlayProps> {
-  return Object.hasOwn(STARTUP_VARIANTS, name)
-    ? STARTUP_VARIANTS[name as keyof typeof STARTUP_VARIANTS]
-    : StartupLoading;
-}
-
-export const StartupOverlay = pickStartupOverlay(STARTUP_VARIANT);
+/**
+ * The variant the switch names, or the face variant when it names none. Each variant is required
+ * in its own branch of a test of the constant, which the bundler folds away: the first chunk holds
+ * only the animation this build shows.
+ */
+export const StartupOverlay: ComponentType<StartupOverlayProps> =
+  STARTUP_VARIANT === 'StartupLoadingSimple'
+    ? require('./StartupLoadingSimple').StartupLoadingSimple
+    : STARTUP_VARIANT === 'StartupLoadingHop'
+      ? require('./StartupLoadingHop').StartupLoadingHop
+      : STARTUP_VARIANT === 'StartupLoadingRun'
+        ? require('./StartupLoadingRun').StartupLoadingRun
+        : require('./StartupLoading').StartupLoading;

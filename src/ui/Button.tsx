@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { IoniconName } from './iconNames';
+import { Ionicons } from './Ionicons';
 import { AppText } from './AppText';
 import { colors, FACES, SIGNIN_COLORS } from './theme';
 
@@ -77,7 +78,7 @@ type Props = {
   /** Ignores taps and shows a spinner in place of the label. */
   busy?: boolean;
   /** Drawn before the label: an Ionicons name (in the label's colour), or a drawing. */
-  icon?: ComponentProps<typeof Ionicons>['name'] | ReactNode;
+  icon?: IoniconName | ReactElement;
   /** Layout around the button: margins, flex, width. */
   style?: StyleProp<ViewStyle>;
   /** The label's face and size, where a screen sets its own. */
@@ -127,15 +128,7 @@ export function Button({
         <ActivityIndicator color={look.spinner} />
       ) : icon ? (
         <View style={styles.row}>
-          {typeof icon === 'string' ? (
-            <Ionicons
-              name={icon as ComponentProps<typeof Ionicons>['name']}
-              size={18}
-              color={look.label}
-            />
-          ) : (
-            icon
-          )}
+          {typeof icon === 'string' ? <Ionicons name={icon} size={18} color={look.label} /> : icon}
           {text}
         </View>
       ) : (

@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../ui/Ionicons';
+import type { IoniconName } from '../../ui/iconNames';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -6,7 +7,7 @@ import { colors, FACES } from '../../ui/theme';
 import { KIT, PINK_LIGHT } from './kitTheme';
 
 type Props = {
-  icon: string;
+  icon: IoniconName;
   label: string;
   sub: string;
   selected: boolean;
@@ -31,11 +32,7 @@ export function ChoiceRow({ icon, label, sub, selected, disabled, onPress }: Pro
       ]}
     >
       <View style={[styles.circle, selected && styles.selectedCircle]}>
-        <Ionicons
-          name={icon as keyof typeof Ionicons.glyphMap}
-          size={18}
-          color={selected ? KIT.white : colors.primary}
-        />
+        <Ionicons name={icon} size={18} color={selected ? KIT.white : colors.primary} />
       </View>
       <AppText style={styles.label} numberOfLines={1}>
         {label}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../ui/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -121,11 +121,7 @@ export function ExportRoutineModal({
           {habits.map((habit) => (
             <View key={habit.name} style={styles.habit}>
               <View style={styles.icon}>
-                <Ionicons
-                  name={habit.icon as keyof typeof Ionicons.glyphMap}
-                  size={16}
-                  color={colors.primary}
-                />
+                <Ionicons name={habit.icon} size={16} color={colors.primary} />
               </View>
               <AppText style={styles.habitName} numberOfLines={1}>
                 {habit.name}

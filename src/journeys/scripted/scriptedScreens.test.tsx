@@ -96,7 +96,7 @@ it('rests the other habits once three are picked, and counts what is missing', a
 });
 
 describe('the routine dialog', () => {
-  const HABITS = [{ name: 'Stretch', minutes: 2, icon: 'body-outline' }];
+  const HABITS = [{ name: 'Stretch', minutes: 2, icon: 'body-outline' }] as const;
 
   function dialog(onCreatePdf: () => Promise<string>, onSharePdf: (uri: string) => Promise<void>) {
     const onClose = jest.fn();
