@@ -85,6 +85,16 @@ export function saveChat(patch: ChatPatch, opened: ChatOwner): boolean {
   return true;
 }
 
+/**
+ * Stores a companion line of the chat of `session` as soon as it is said, whichever of the
+ * chat's screens shows it by then; a line stored already is left as it is.
+ */
+export function keepLine(session: number, message: ChatMessage): void {
+  const now = store.get();
+  if (now.session !== session || now.messages.some((m) => m.id === message.id)) return;
+  store.set((prev) => ({ ...prev, messages: [...prev.messages, message] }));
+}
+
 /** Empties the chat, then tells every clear listener. */
 export function clearChat(): void {
   store.set((prev) => startState(prev.session + 1, prev.owner + 1));

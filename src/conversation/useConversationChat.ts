@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { RobotChoice } from '../companion/RobotContext';
 import { ApiError } from '../server/ApiError';
-import { sayLine } from '../voice/lineReveal';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
 import {
@@ -12,8 +11,8 @@ import {
   voiceSpeed,
   type VoiceSpeed,
 } from '../voice/voiceSpeed';
-import { activeReveals } from './activeReveals';
 import type { ChatMessage } from '../server/ChatMessage';
+import { dropLine, startLine, takeLine, type LineHolder, type LineOptions } from './chatLine';
 import {
   loadChat,
   localMessageId,
@@ -38,8 +37,6 @@ export function greetingFor(name: string): string {
 function messageOf(error: unknown): string {
   return error instanceof ApiError && error.message ? error.message : FALLBACK;
 }
-
-type LineOptions = { messageId?: string; speechUrl?: string | null; greeting?: boolean };
 
 type Options = {
   conversationId?: string;
@@ -71,7 +68,6 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
   const [welcome, setWelcome] = useState(false);
   const [speed, setSpeed] = useState<VoiceSpeed>(voiceSpeed());
   const [micStarting, setMicStarting] = useState(false);
-  const lineBeingSaid = useRef<{ id: string; text: string } | null>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const robotRef = useRef(robot);
@@ -102,48 +98,68 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
     timers.current.add(timer);
   }, []);
 
-  const takeId = useCallback(() => localMessageId(nextId.current++), []);
+  // The counter goes into the store at once, so a screen that takes the chat over meanwhile
+  // never gives a second bubble the same id.
+  const takeId = useCallback(() => {
+    const id = localMessageId(nextId.current++);
+    saveChat({ nextId: nextId.current }, opened.current);
+    return id;
+  }, []);
 
   // Every change of the list is written back, by this opening only.
   useEffect(() => {
     saveChat({ messages, nextId: nextId.current, greeted: greeted.current }, opened.current);
   }, [messages]);
 
+  const userRef = useRef(userId);
+  useEffect(() => {
+    userRef.current = userId;
+  });
+
+  // The line callbacks reach this screen only while it is the one showing the chat.
+  const [holder] = useState<LineHolder>(() => ({
+    muted: () => mutedRef.current,
+    robot: () => robotRef.current,
+    user: () => userRef.current,
+    onReady: (id, text) => {
+      if (!mounted.current) return;
+      setThinking(false);
+      setMessages((prev) =>
+        prev.some((m) => m.id === id) ? prev : [...prev, { id, from: 'yov', text }],
+      );
+    },
+    onSpeaking: (now) => {
+      if (mounted.current) setSpeaking(now);
+    },
+    onShown: (id) => {
+      if (!mounted.current) return;
+      setDisabled(false);
+      // An equal copy redraws the bubble without its reveal, whole.
+      setMessages((prev) => prev.map((m) => (m.id === id ? { ...m } : m)));
+    },
+  }));
+
   const sayCompanionLine = useCallback(
     (text: string, delay: number, options: LineOptions = {}) => {
+      // A screen that another one has replaced says nothing from behind it.
+      if (!ownsChat(opened.current)) return;
       setDisabled(true);
       setThinking(true);
-      const id = takeId();
-      lineBeingSaid.current = { id, text };
-      later(() => {
-        const reveal = sayLine(text, {
-          muted: mutedRef.current,
-          robot: robotRef.current,
-          messageId: options.messageId,
-          speechUrl: options.speechUrl,
-          greeting: options.greeting,
-          user: userId,
-          onSpeaking: (now) => {
-            if (mounted.current) setSpeaking(now);
-          },
-          onShown: () => {
-            activeReveals.delete(id);
-            if (lineBeingSaid.current?.id === id) lineBeingSaid.current = null;
-            if (!mounted.current) return;
-            setDisabled(false);
-            // An equal copy redraws the bubble without its reveal, whole.
-            setMessages((prev) => prev.map((m) => (m.id === id ? { ...m } : m)));
-          },
-        });
-        activeReveals.set(id, reveal);
-        void reveal.ready.then(() => {
-          if (!mounted.current) return;
-          setThinking(false);
-          setMessages((prev) => [...prev, { id, from: 'yov', text }]);
-        });
-      }, delay);
+      startLine(opened.current.session, takeId(), text, delay, options, holder);
     },
-    [later, setDisabled, setMessages, takeId, userId],
+    [holder, setDisabled, takeId],
+  );
+
+  /** Shows the line the chat is saying, if any, as it stands: locked, and thinking until it shows. */
+  const takeUpLine = useCallback(
+    (session: ChatSession) => {
+      const line = takeLine(session.session, holder);
+      if (!line) return;
+      setDisabled(true);
+      setThinking(!line.ready);
+      setSpeaking(line.speaking);
+    },
+    [holder, setDisabled],
   );
 
   const sayReply = useCallback(
@@ -207,6 +223,7 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
 
   // First drawing: load a past conversation, take over a reply on its way, follow clears.
   useEffect(() => {
+    takeUpLine(opened.current);
     loadOpened(opened.current);
     adoptPending(opened.current);
     const stop = onChatCleared(() => onClearedRef.current());
@@ -218,11 +235,12 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
       live = false;
       stop();
     };
-  }, [adoptPending, loadOpened]);
+  }, [adoptPending, loadOpened, takeUpLine]);
 
   /**
    * Another screen opened the chat since (the chat has one screen per tab): coming back, this
-   * screen opens it again and shows it as it now stands.
+   * screen opens it again and shows it as it now stands: what this screen was waiting for has
+   * been the other one's since, and what is still going on comes back with its states.
    */
   const reopenIfReplaced = useCallback(() => {
     if (ownsChat(opened.current)) return;
@@ -231,9 +249,13 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
     nextId.current = session.nextId;
     greeted.current = session.greeted;
     setMessages(() => session.messages);
+    setThinking(false);
+    setDisabled(false);
+    setSpeaking(false);
+    takeUpLine(session);
     loadOpened(session);
     adoptPending(session);
-  }, [adoptPending, loadOpened, setMessages]);
+  }, [adoptPending, loadOpened, setDisabled, setMessages, takeUpLine]);
 
   const greetOnce = useCallback(() => {
     if (greeted.current) return;
@@ -359,23 +381,23 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
       mounted.current = false;
       for (const timer of timerSet) clearTimeout(timer);
       timerSet.clear();
-      stopSpeaking();
       adopted.current?.release();
-      const line = lineBeingSaid.current;
+      // Only the screen showing the chat stops what is said in it.
+      const line = dropLine(holder);
+      if (ownsChat(opened.current)) stopSpeaking();
       const stored = loadChat().messages;
       let kept = stored;
       if (line) {
         kept = stored.some((m) => m.id === line.id)
           ? stored.map((m) => (m.id === line.id ? { ...m, text: line.text } : m))
           : [...stored, { id: line.id, from: 'yov', text: line.text }];
-        activeReveals.delete(line.id);
       }
       saveChat(
         { messages: kept, nextId: nextId.current, greeted: greeted.current },
         opened.current,
       );
     };
-  }, []);
+  }, [holder]);
 
   return {
     messages,
