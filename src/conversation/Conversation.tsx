@@ -74,6 +74,8 @@ function ConversationChat({ params }: ChatProps) {
     robot,
     userId: user?.id,
     onCleared: leave,
+    // As with a coached journey's answer, what did not get through waits in the field.
+    onNotSent: (text) => setInput((now) => (now.trim() === '' ? text : now)),
   });
   const { values, flyerShown, face, arrived, setFaceView, measureFace, onListSized } = useArrival({
     from: params.from,
@@ -103,9 +105,25 @@ function ConversationChat({ params }: ChatProps) {
     });
   };
 
+  const { retryMessage, unsent } = chat;
+  const onRetry = useCallback(
+    (id: string) => {
+      const text = retryMessage(id);
+      if (text !== null) setInput(text);
+    },
+    [retryMessage],
+  );
+  const unsentIds = useMemo(() => new Set(unsent.map((u) => u.id)), [unsent]);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => <MessageBubble message={item} reveal={activeReveals.get(item.id)} />,
-    [],
+    ({ item }) => (
+      <MessageBubble
+        message={item}
+        reveal={activeReveals.get(item.id)}
+        unsent={unsentIds.has(item.id)}
+        onRetry={onRetry}
+      />
+    ),
+    [onRetry, unsentIds],
   );
 
   const onContentSizeChange = () => {
@@ -168,6 +186,7 @@ function ConversationChat({ params }: ChatProps) {
             data={chat.messages}
             keyExtractor={(m) => m.id}
             renderItem={renderItem}
+            extraData={unsentIds}
             initialNumToRender={Math.max(chat.messages.length, NEW_CHAT_ROWS)}
             ListFooterComponent={chat.thinking ? <TypingDots /> : null}
             onContentSizeChange={onContentSizeChange}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RobotChoice } from '../companion/RobotContext';
+import { newIdempotencyKey } from '../server/api';
 import { ApiError } from '../server/ApiError';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
@@ -21,9 +22,17 @@ import {
   ownsChat,
   saveChat,
   type ChatSession,
+  type SendKeys,
+  type UnsentMessage,
 } from './chatSessionStore';
 import { loadMessages } from './conversationsApi';
-import { adoptReply, replyPending, requestReply, type ReplyOutcome } from './replyFlight';
+import {
+  adoptReply,
+  replyPending,
+  requestReply,
+  type Outgoing,
+  type ReplyOutcome,
+} from './replyFlight';
 
 export const GREETING_DELAY_MS = 400;
 export const WELCOME_MS = 2000;
@@ -32,6 +41,10 @@ const FALLBACK = 'Something went wrong. Please try again.';
 
 export function greetingFor(name: string): string {
   return `Hey ${name}! How can I help you today?`;
+}
+
+function freshKeys(): SendKeys {
+  return { create: newIdempotencyKey(), send: newIdempotencyKey() };
 }
 
 function messageOf(error: unknown): string {
@@ -46,19 +59,32 @@ type Options = {
   userId?: string;
   /** The chat was cleared elsewhere: the screen leaves. */
   onCleared: () => void;
+  /** A message of the user did not get through; its text can wait in the field. */
+  onNotSent?: (text: string) => void;
 };
 
 /**
  * The chat of one Conversation screen: it opens the shared chat, says the companion's lines,
  * sends what the user types or says, and writes back only while it is the chat's current opening.
  */
-export function useConversationChat({ conversationId, name, robot, userId, onCleared }: Options) {
+export function useConversationChat({
+  conversationId,
+  name,
+  robot,
+  userId,
+  onCleared,
+  onNotSent,
+}: Options) {
   const [opening] = useState(() => openChat(conversationId));
   const opened = useRef<ChatSession>(opening);
   const [messages, setMessagesState] = useState<ChatMessage[]>(opening.messages);
   const messagesRef = useRef(messages);
   const nextId = useRef(opening.nextId);
   const greeted = useRef(opening.greeted);
+  const [unsent, setUnsentState] = useState(opening.unsent);
+  const unsentRef = useRef(unsent);
+  /** A message that did not get through, waiting in the field to be sent again. */
+  const retry = useRef<UnsentMessage | null>(null);
   const [thinking, setThinking] = useState(false);
   const [disabled, setDisabledState] = useState(false);
   const disabledRef = useRef(false);
@@ -73,16 +99,23 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
   const robotRef = useRef(robot);
   const adopted = useRef<{ release: () => void } | null>(null);
   const onClearedRef = useRef(onCleared);
+  const onNotSentRef = useRef(onNotSent);
 
   useEffect(() => {
     robotRef.current = robot;
     onClearedRef.current = onCleared;
+    onNotSentRef.current = onNotSent;
   });
 
   const setMessages = useCallback((update: (prev: ChatMessage[]) => ChatMessage[]) => {
     const next = update(messagesRef.current);
     messagesRef.current = next;
     setMessagesState(next);
+  }, []);
+
+  const setUnsent = useCallback((next: UnsentMessage[]) => {
+    unsentRef.current = next;
+    setUnsentState(next);
   }, []);
 
   const setDisabled = useCallback((value: boolean) => {
@@ -166,19 +199,24 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
     (outcome: ReplyOutcome) => {
       adopted.current = null;
       if (!mounted.current) return;
+      if (outcome.unsent) {
+        setUnsent(loadChat().unsent);
+        retry.current = outcome.unsent;
+        onNotSentRef.current?.(outcome.unsent.text);
+      }
       sayCompanionLine(outcome.text, 0, {
         messageId: outcome.messageId,
         speechUrl: outcome.speechUrl,
       });
     },
-    [sayCompanionLine],
+    [sayCompanionLine, setUnsent],
   );
 
   const askYov = useCallback(
-    (text: string, mode: 'text' | 'voice') => {
+    (message: Outgoing, mode: 'text' | 'voice') => {
       setDisabled(true);
       setThinking(true);
-      requestReply(opened.current, text, mode, robotRef.current, sayReply);
+      requestReply(opened.current, message, mode, robotRef.current, sayReply);
       adopted.current = adoptReply(opened.current.session, sayReply);
     },
     [sayReply, setDisabled],
@@ -249,13 +287,15 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
     nextId.current = session.nextId;
     greeted.current = session.greeted;
     setMessages(() => session.messages);
+    setUnsent(session.unsent);
+    retry.current = null;
     setThinking(false);
     setDisabled(false);
     setSpeaking(false);
     takeUpLine(session);
     loadOpened(session);
     adoptPending(session);
-  }, [adoptPending, loadOpened, setDisabled, setMessages, takeUpLine]);
+  }, [adoptPending, loadOpened, setDisabled, setMessages, setUnsent, takeUpLine]);
 
   const greetOnce = useCallback(() => {
     if (greeted.current) return;
@@ -287,12 +327,32 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
       const text = input.trim();
       if (!text || disabledRef.current) return false;
       stopSpeaking();
-      setMessages((prev) => [...prev, { id: takeId(), from: 'user', text, via: 'text' }]);
-      askYov(text, 'text');
+      // The same text sent again after it did not get through is the same message, once.
+      const again = retry.current?.text === text ? retry.current : null;
+      retry.current = null;
+      const id = takeId();
+      if (again) {
+        const left = unsentRef.current.filter((u) => u.id !== again.id);
+        setUnsent(left);
+        saveChat({ unsent: left }, opened.current);
+      }
+      setMessages((prev) => [
+        ...prev.filter((m) => m.id !== again?.id),
+        { id, from: 'user', text, via: 'text' },
+      ]);
+      askYov({ id, text, keys: again?.keys ?? freshKeys() }, 'text');
       return true;
     },
-    [askYov, setMessages, takeId],
+    [askYov, setMessages, setUnsent, takeId],
   );
+
+  /** Puts a message that did not get through back to be sent again; returns its text. */
+  const retryMessage = useCallback((id: string) => {
+    const message = unsentRef.current.find((u) => u.id === id);
+    if (!message) return null;
+    retry.current = message;
+    return message.text;
+  }, []);
 
   const finishListeningRef = useRef<() => void>(() => undefined);
   const voice = useVoiceInput({ onLimit: () => finishListeningRef.current() });
@@ -308,8 +368,9 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
           return;
         }
         if (text) {
-          setMessages((prev) => [...prev, { id: takeId(), from: 'user', text, via: 'voice' }]);
-          askYov(text, 'voice');
+          const id = takeId();
+          setMessages((prev) => [...prev, { id, from: 'user', text, via: 'voice' }]);
+          askYov({ id, text, keys: freshKeys() }, 'voice');
         } else {
           sayCompanionLine(DIDNT_CATCH, 0);
         }
@@ -323,17 +384,21 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
     function keepTranscript(text: string) {
       if (!text || !ownsChat(opened.current)) return;
       const now = loadChat();
+      const id = localMessageId(now.nextId);
       saveChat(
         {
-          messages: [
-            ...now.messages,
-            { id: localMessageId(now.nextId), from: 'user', text, via: 'voice' },
-          ],
+          messages: [...now.messages, { id, from: 'user', text, via: 'voice' }],
           nextId: now.nextId + 1,
         },
         opened.current,
       );
-      requestReply(opened.current, text, 'voice', robotRef.current, null);
+      requestReply(
+        opened.current,
+        { id, text, keys: freshKeys() },
+        'voice',
+        robotRef.current,
+        null,
+      );
     }
   }, [askYov, sayCompanionLine, setDisabled, setMessages, takeId, voice]);
 
@@ -401,6 +466,8 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
 
   return {
     messages,
+    unsent,
+    retryMessage,
     thinking,
     disabled,
     speaking,
