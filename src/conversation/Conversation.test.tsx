@@ -27,6 +27,12 @@ import { DIDNT_CATCH, GREETING_DELAY_MS } from './useConversationChat';
 jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
 jest.mock('expo-speech', () => require('../../test/fakeSpeech').fakeExpoSpeech());
 jest.mock('expo-file-system', () => require('../../test/fakeFileSystem').fakeExpoFileSystem());
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ name: 'brief.pdf', size: 2048, uri: 'file:///cache/brief.pdf' }],
+  })),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const GREETING = 'Hey Ada! How can I help you today?';
@@ -430,6 +436,25 @@ describe('arriving by the flight', () => {
     await back();
     await tick(MEASURE_WAIT_MS + GREETING_DELAY_MS);
     expect(fakeSpeech.said).toHaveLength(0);
+  });
+});
+
+describe('a picked file', () => {
+  it('is told as attached here and not sent, since no request takes it', async () => {
+    await show();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Show file upload, voice speed and journey' }),
+      ),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Upload a file, optional' })),
+    );
+    expect(
+      screen.getByRole('button', { name: 'Attach another file, 1 attached here, not sent' }),
+    ).toBeTruthy();
+    expect(screen.getByText('not sent')).toBeTruthy();
+    expect(screen.queryByText(/uploaded/i)).toBeNull();
   });
 });
 

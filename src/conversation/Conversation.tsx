@@ -101,7 +101,7 @@ function ConversationChat({ params }: ChatProps) {
   const uploadFile = () => {
     void pickFile().then((file) => {
       if (!file) return;
-      setFiles((prev) => [...prev, { name: file.name, size: file.size, status: 'failed' }]);
+      setFiles((prev) => [...prev, { name: file.name, size: file.size, status: 'kept' }]);
     });
   };
 
