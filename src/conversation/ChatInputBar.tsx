@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ANSWER_FIELD_PROPS } from '../journeys/kit/answerField';
+import { useAnswerField } from '../journeys/kit/answerField';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 import { pulseStyle, usePulse } from '../ui/usePulse';
@@ -40,6 +41,12 @@ export function ChatInputBar({
 }: Props) {
   const showSend = value.trim() !== '' && !listening;
   const micDisabled = listening ? false : disabled || micBusy;
+  const fieldRef = useRef<TextInput>(null);
+  const field = useAnswerField(fieldRef, { value, onSubmit: onSend });
+  const send = () => {
+    onSend();
+    field.keepFocus();
+  };
   return (
     <View style={styles.bar}>
       {listening ? (
@@ -53,6 +60,7 @@ export function ChatInputBar({
         </Pressable>
       ) : (
         <TextInput
+          ref={fieldRef}
           value={value}
           onChangeText={onChange}
           placeholder="Type or tap the mic"
@@ -61,7 +69,7 @@ export function ChatInputBar({
           multiline
           allowFontScaling={false}
           style={styles.field}
-          {...ANSWER_FIELD_PROPS}
+          {...field.props}
         />
       )}
       {showSend ? (
@@ -70,7 +78,7 @@ export function ChatInputBar({
           accessibilityLabel="Send"
           aria-disabled={disabled}
           disabled={disabled}
-          onPress={onSend}
+          onPress={send}
           style={[styles.button, disabled && styles.dimmed]}
         >
           <Ionicons name="arrow-up" size={22} color="#FFFFFF" />

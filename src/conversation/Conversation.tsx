@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -126,10 +127,22 @@ function ConversationChat({ params }: ChatProps) {
     [onRetry, unsentIds],
   );
 
-  const onContentSizeChange = () => {
+  // The end is the content's full height: a scroll past it stops at the end on every platform,
+  // while the list's own end is worked out from rows it may not have measured yet.
+  const contentHeight = useRef(0);
+  const listHeight = useRef(0);
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
     // Before the screen has arrived the list jumps to its end; after, it scrolls there.
-    list.current?.scrollToEnd({ animated: chat.hasArrived() });
+    list.current?.scrollToOffset({ offset: height, animated: chat.hasArrived() });
     onListSized();
+  };
+  // The drawer, the keyboard or a taller field take room from the list: its end stays in view.
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height === listHeight.current) return;
+    listHeight.current = height;
+    list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
   };
 
   const { face: faceOpacity, content, bounce } = values;
@@ -190,6 +203,7 @@ function ConversationChat({ params }: ChatProps) {
             initialNumToRender={Math.max(chat.messages.length, NEW_CHAT_ROWS)}
             ListFooterComponent={chat.thinking ? <TypingDots /> : null}
             onContentSizeChange={onContentSizeChange}
+            onLayout={onListLayout}
             contentContainerStyle={styles.listContent}
             keyboardShouldPersistTaps="handled"
             testID="chat-list"

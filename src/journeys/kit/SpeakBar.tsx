@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { pulseStyle, usePulse } from '../../ui/usePulse';
-import { ANSWER_FIELD_PROPS } from './answerField';
+import { useAnswerField } from './answerField';
 import { fixed, KIT } from './kitTheme';
 
 const PULSE_MS = 1200;
@@ -22,8 +23,19 @@ type Props = {
 export function SpeakBar({ enabled, listening, input, onChangeInput, onMic, onSend }: Props) {
   const pulse = usePulse(listening, PULSE_MS);
   const canSend = !listening && input.trim() !== '';
+  const fieldRef = useRef<TextInput>(null);
+  const field = useAnswerField(fieldRef, {
+    value: input,
+    onSubmit: () => {
+      if (enabled && canSend) onSend();
+    },
+  });
+  const send = () => {
+    onSend();
+    field.keepFocus();
+  };
   const button = canSend
-    ? { icon: 'arrow-up' as const, label: 'Send', onPress: onSend }
+    ? { icon: 'arrow-up' as const, label: 'Send', onPress: send }
     : listening
       ? { icon: 'stop' as const, label: 'Stop and send', onPress: onMic }
       : { icon: 'mic' as const, label: 'Speak', onPress: onMic };
@@ -37,7 +49,8 @@ export function SpeakBar({ enabled, listening, input, onChangeInput, onMic, onSe
       ) : (
         <TextInput
           {...fixed}
-          {...ANSWER_FIELD_PROPS}
+          {...field.props}
+          ref={fieldRef}
           style={styles.field}
           value={input}
           onChangeText={onChangeInput}
