@@ -110,11 +110,19 @@ describe('paging', () => {
     expect(screen.getByText('Chat 8')).toBeTruthy();
   });
 
-  it('shows a failed load only while nothing is held', async () => {
+  it('shows a failed load only while nothing is held, with a way to try again', async () => {
     get.mockRejectedValue(new ApiError("Can't reach Y0V.", 0));
     show();
     await tick(0);
+    expect(screen.getByText("Couldn't load your conversations")).toBeTruthy();
     expect(screen.getByText("Can't reach Y0V.")).toBeTruthy();
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+
+    server(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await tick(0);
+    expect(screen.getByText('Chat 2')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load your conversations")).toBeNull();
   });
 });
 
@@ -227,6 +235,46 @@ describe('deleting', () => {
 });
 
 describe('the tab', () => {
+  function showTab() {
+    render(
+      <ConversationsProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Convos" component={ConvosTab} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConversationsProvider>,
+    );
+  }
+
+  it.each([
+    ['a server error', new ApiError('Something went wrong on our side.', 500)],
+    ['an unreadable page', new ApiError('Something went wrong. Please try again.', 200)],
+  ])('says that %s left it unknown, never "No conversations yet"', async (_case, error) => {
+    get.mockRejectedValue(error);
+    showTab();
+    await tick(0);
+    expect(screen.getByText("Couldn't load your conversations")).toBeTruthy();
+    expect(screen.getByText(error.message)).toBeTruthy();
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+
+    server(3);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await tick(0);
+    expect(screen.getByText('Chat 3')).toBeTruthy();
+  });
+
+  it('shows the empty state only once a load has found nothing', async () => {
+    const waiting: ((page: object) => void)[] = [];
+    get.mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+    showTab();
+    await tick(0);
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+    await act(async () => waiting.forEach((answer) => answer({ items: [], total: 0 })));
+    await tick(0);
+    expect(screen.getByText('No conversations yet')).toBeTruthy();
+  });
+
   it('asks again each time it shows, so conversations made meanwhile bring the list', async () => {
     get.mockResolvedValue({ items: [], total: 0 });
     const nav = createNavigationContainerRef<ParamListBase>();

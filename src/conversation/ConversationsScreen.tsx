@@ -21,6 +21,7 @@ import { clearChat, loadChat } from './chatSessionStore';
 import { ConversationItem, ROW_HEIGHT } from './ConversationItem';
 import { ConversationItemSkeleton } from './ConversationItemSkeleton';
 import { deleteConversation, type ConversationSummary } from './conversationsApi';
+import { HistoryLoadFailed } from './HistoryLoadFailed';
 import { rowDate } from './rowDate';
 import { SwipeToDelete } from './SwipeToDelete';
 import { useConversationPages } from './useConversationPages';
@@ -174,11 +175,15 @@ export function ConversationsScreen() {
   );
 
   const skeletons = loading ? (rows.length === 0 ? SKELETONS_EMPTY : 1) : 0;
-  const emptyText = errorText
-    ? errorText
-    : query
-      ? `No conversations match "${query}"`
-      : 'No conversations yet';
+  const emptyText = query ? `No conversations match "${query}"` : 'No conversations yet';
+  // Nothing held and the last load failed: the list is unknown, not empty.
+  const empty = errorText ? (
+    <View style={styles.failed}>
+      <HistoryLoadFailed message={errorText} onRetry={() => loadPage(1, queryRef.current)} />
+    </View>
+  ) : (
+    <AppText style={styles.empty}>{emptyText}</AppText>
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
@@ -234,7 +239,7 @@ export function ConversationsScreen() {
             </View>
           ) : null
         }
-        ListEmptyComponent={loading ? null : <AppText style={styles.empty}>{emptyText}</AppText>}
+        ListEmptyComponent={loading ? null : empty}
         contentContainerStyle={styles.listContent}
         testID="conversation-list"
       />
@@ -269,6 +274,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   listContent: { paddingBottom: 24, flexGrow: 1 },
+  failed: { marginTop: 48 },
   empty: {
     marginTop: 48,
     textAlign: 'center',
