@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { api } from '../server/api';
 import { ApiError } from '../server/ApiError';
@@ -170,7 +170,7 @@ describe('search', () => {
 
 describe('deleting', () => {
   async function deleteRow(n: number) {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete conversation' })[n - 1]);
+    fireEvent.press(screen.getByRole('button', { name: `Delete conversation "Chat ${n}"` }));
     // The alert's button: the last drawn of that name.
     const deletes = screen.getAllByRole('button', { name: 'Delete' });
     await act(async () => fireEvent.press(deletes[deletes.length - 1]));
@@ -226,7 +226,7 @@ describe('deleting', () => {
     server(3);
     show();
     await tick(0);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete conversation' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: `Delete conversation "Chat 1"` }));
     expect(screen.getByText('"Chat 1" and all its messages will be gone for good.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(del).not.toHaveBeenCalled();
@@ -264,7 +264,7 @@ describe('the tab', () => {
     expect(screen.getByText('Chat 3')).toBeTruthy();
   });
 
-  it('shows the empty state only once a load has found nothing', async () => {
+  it('shows the empty state, with its button drawn with an icon, only once a load found nothing', async () => {
     const waiting: ((page: object) => void)[] = [];
     get.mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
     showTab();
@@ -273,6 +273,8 @@ describe('the tab', () => {
     await act(async () => waiting.forEach((answer) => answer({ items: [], total: 0 })));
     await tick(0);
     expect(screen.getByText('No conversations yet')).toBeTruthy();
+    const start = screen.getByRole('button', { name: 'Start a conversation' });
+    expect(within(start).UNSAFE_getByProps({ name: 'chatbubble-ellipses' })).toBeTruthy();
   });
 
   it('asks again each time it shows, so conversations made meanwhile bring the list', async () => {

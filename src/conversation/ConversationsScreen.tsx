@@ -23,7 +23,7 @@ import { ConversationItemSkeleton } from './ConversationItemSkeleton';
 import { deleteConversation, type ConversationSummary } from './conversationsApi';
 import { HistoryLoadFailed } from './HistoryLoadFailed';
 import { rowDate } from './rowDate';
-import { SwipeToDelete } from './SwipeToDelete';
+import { SwipeToDelete, useSwipePress } from './SwipeToDelete';
 import { useConversationPages } from './useConversationPages';
 import { useSkeletonPulse } from './useSkeletonPulse';
 
@@ -67,20 +67,30 @@ const HistoryRow = memo(function HistoryRow({
 }: RowProps) {
   return (
     <SwipeToDelete
+      name={row.title}
       open={open}
       onOpen={() => onOpenRow(row.id)}
       onClose={() => onCloseRow(row.id)}
       onDelete={() => onDeleteRow(row)}
     >
-      <ConversationItem
-        title={row.title}
-        preview={row.preview}
-        date={rowDate(row.lastMessageAt, row.createdAt)}
-        onPress={() => onPressRow(row.id)}
-      />
+      <SwipedItem row={row} onPressRow={onPressRow} />
     </SwipeToDelete>
   );
 });
+
+/** The row inside its swipe, which a drag does not also open. */
+function SwipedItem({ row, onPressRow }: Pick<RowProps, 'row' | 'onPressRow'>) {
+  const { id } = row;
+  const onPress = useSwipePress(useCallback(() => onPressRow(id), [id, onPressRow]));
+  return (
+    <ConversationItem
+      title={row.title}
+      preview={row.preview}
+      date={rowDate(row.lastMessageAt, row.createdAt)}
+      onPress={onPress}
+    />
+  );
+}
 
 /** The past conversations, newest first, a page at a time, with search and swipe-to-delete. */
 export function ConversationsScreen() {
