@@ -37,9 +37,9 @@ describe('history rows', () => {
   it('open their delete action with a mouse drag, without opening the chat', async () => {
     const page = await openHistory();
     await mouseSwipeLeft(page, 'Budget chat 3');
-    await page.getByRole('button', { name: 'Close delete action of "Budget chat 3"' }).waitFor();
-    expect(await page.getByText('Opened a chat').count()).toBe(0);
     await page.waitForTimeout(400);
+    expect(await page.getByText('Opened a chat').count()).toBe(0);
+    await page.getByRole('button', { name: 'Close delete action of "Budget chat 3"' }).waitFor();
     await saveScreenshot(page, 'history-mouse-swipe');
 
     await page.getByRole('button', { name: 'Delete conversation "Budget chat 3"' }).click();
