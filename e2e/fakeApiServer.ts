@@ -105,7 +105,7 @@ export class FakeApiServer {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE',
-        'Access-Control-Allow-Headers': 'Accept, Content-Type',
+        'Access-Control-Allow-Headers': 'Accept, Content-Type, Idempotency-Key',
       });
       res.end();
       return;
