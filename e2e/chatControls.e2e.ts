@@ -67,6 +67,25 @@ describe('the chat list', () => {
   });
 });
 
+describe('a file picked in the chat', () => {
+  it('is told as kept here and not sent, on the pill as in its name', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Show file upload, voice speed and journey' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload a file, optional' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+    const pill = page.getByRole('button', {
+      name: 'Attach another file, 1 attached here, not sent',
+    });
+    await pill.waitFor();
+    expect(await pill.innerText()).toMatch(/1\s*not sent/);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'chat-attach-not-sent');
+  });
+});
+
 /** The user's bubble holding `text` (a field's own text is matched by text too). */
 function bubble(page: Page, text: string) {
   return page.getByTestId('user-bubble').filter({ hasText: text });
