@@ -62,6 +62,7 @@ it('marks a chat message the server did not take as not sent, and puts it back t
     await field.fill('');
     await page.getByRole('button', { name: 'Not sent: "Plan my week". Send again' }).click();
     expect(await field.inputValue()).toBe('Plan my week');
+    expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
 
     // Nothing reached the server, so the history has nothing to show.
     await page.getByRole('tab', { name: 'Convos', exact: true }).click();

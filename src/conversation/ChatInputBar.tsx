@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnswerField } from '../journeys/kit/answerField';
@@ -21,6 +21,8 @@ type Props = {
   micBusy: boolean;
   onSend: () => void;
   onMic: () => void;
+  /** Each new value puts the focus in the field (a message to send again was put there). */
+  focusKey?: number;
 };
 
 /** The ring that grows and fades behind the microphone while it listens. */
@@ -38,6 +40,7 @@ export function ChatInputBar({
   micBusy,
   onSend,
   onMic,
+  focusKey = 0,
 }: Props) {
   const showSend = value.trim() !== '' && !listening;
   const micDisabled = listening ? false : disabled || micBusy;
@@ -47,6 +50,9 @@ export function ChatInputBar({
     onSend();
     field.keepFocus();
   };
+  useEffect(() => {
+    if (focusKey > 0) fieldRef.current?.focus();
+  }, [focusKey]);
   return (
     <View style={styles.bar}>
       {listening ? (

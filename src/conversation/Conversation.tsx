@@ -107,10 +107,13 @@ function ConversationChat({ params }: ChatProps) {
   };
 
   const { retryMessage, unsent } = chat;
+  const [focusKey, setFocusKey] = useState(0);
   const onRetry = useCallback(
     (id: string) => {
       const text = retryMessage(id);
-      if (text !== null) setInput(text);
+      if (text === null) return;
+      setInput(text);
+      setFocusKey((n) => n + 1);
     },
     [retryMessage],
   );
@@ -236,6 +239,7 @@ function ConversationChat({ params }: ChatProps) {
               micBusy={chat.micBusy}
               onSend={send}
               onMic={chat.toggleMic}
+              focusKey={focusKey}
             />
           </View>
         </Animated.View>
