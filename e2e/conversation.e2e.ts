@@ -95,7 +95,9 @@ it('mutes, changes the voice speed, takes a file and a voice message', async () 
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4 notes'),
   });
-  await page.getByRole('button', { name: 'Upload another file, 1 uploaded' }).waitFor();
+  await page
+    .getByRole('button', { name: 'Attach another file, 1 attached here, not sent' })
+    .waitFor();
 
   await page.getByRole('button', { name: 'Record a voice message' }).click();
   await page.getByText('Listening… tap to stop').first().waitFor();

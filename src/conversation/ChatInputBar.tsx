@@ -1,7 +1,8 @@
 import { Ionicons } from '../ui/Ionicons';
+import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ANSWER_FIELD_PROPS } from '../journeys/kit/answerField';
+import { useAnswerField } from '../journeys/kit/answerField';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 import { FOCUSED_BORDER, NO_FOCUS_RING, useFocusBorder } from '../ui/useFocusBorder';
@@ -21,6 +22,8 @@ type Props = {
   micBusy: boolean;
   onSend: () => void;
   onMic: () => void;
+  /** Each new value puts the focus in the field (a message to send again was put there). */
+  focusKey?: number;
 };
 
 /** The ring that grows and fades behind the microphone while it listens. */
@@ -38,10 +41,20 @@ export function ChatInputBar({
   micBusy,
   onSend,
   onMic,
+  focusKey = 0,
 }: Props) {
   const showSend = value.trim() !== '' && !listening;
   const fieldFocus = useFocusBorder();
   const micDisabled = listening ? false : disabled || micBusy;
+  const fieldRef = useRef<TextInput>(null);
+  const field = useAnswerField(fieldRef, { value, onSubmit: onSend });
+  const send = () => {
+    onSend();
+    field.keepFocus();
+  };
+  useEffect(() => {
+    if (focusKey > 0) fieldRef.current?.focus();
+  }, [focusKey]);
   return (
     <View style={styles.bar}>
       {listening ? (
@@ -55,6 +68,7 @@ export function ChatInputBar({
         </Pressable>
       ) : (
         <TextInput
+          ref={fieldRef}
           value={value}
           onChangeText={onChange}
           placeholder="Type or tap the mic"
@@ -64,7 +78,7 @@ export function ChatInputBar({
           allowFontScaling={false}
           style={[styles.field, NO_FOCUS_RING, fieldFocus.focused && FOCUSED_BORDER]}
           {...fieldFocus.focusProps}
-          {...ANSWER_FIELD_PROPS}
+          {...field.props}
         />
       )}
       {showSend ? (
@@ -73,7 +87,7 @@ export function ChatInputBar({
           accessibilityLabel="Send"
           aria-disabled={disabled}
           disabled={disabled}
-          onPress={onSend}
+          onPress={send}
           style={[styles.button, disabled && styles.dimmed]}
         >
           <Ionicons name="arrow-up" size={22} color="#FFFFFF" />

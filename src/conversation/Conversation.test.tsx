@@ -10,6 +10,8 @@ import { fakeAudio } from '../../test/fakeAudio';
 import { fakeFiles } from '../../test/fakeFileSystem';
 import { fakeSpeech } from '../../test/fakeSpeech';
 import { DEMO_DELAY_MS, DEMO_TRANSCRIPTS } from '../server/demoData';
+import { ApiError } from '../server/ApiError';
+import * as demoServer from '../server/demoServer';
 import { demoRequest, resetDemoServer } from '../server/demoServer';
 import { AppText } from '../ui/AppText';
 import { AuthContext } from '../ui/AuthContext';
@@ -25,6 +27,12 @@ import { DIDNT_CATCH, GREETING_DELAY_MS } from './useConversationChat';
 jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
 jest.mock('expo-speech', () => require('../../test/fakeSpeech').fakeExpoSpeech());
 jest.mock('expo-file-system', () => require('../../test/fakeFileSystem').fakeExpoFileSystem());
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ name: 'brief.pdf', size: 2048, uri: 'file:///cache/brief.pdf' }],
+  })),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const GREETING = 'Hey Ada! How can I help you today?';
@@ -183,6 +191,73 @@ describe('a new chat', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), 'Again');
     const send = screen.getByRole('button', { name: 'Send' });
     expect(send.props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+});
+
+describe('a message that was not sent', () => {
+  /** Every messages POST that reaches the demo server, with its key. */
+  function watchSends(lose: number) {
+    const real = demoServer.demoRequest;
+    const keys: (string | undefined)[] = [];
+    let lost = 0;
+    jest.spyOn(demoServer, 'demoRequest').mockImplementation(async (method, path, body, key) => {
+      if (method !== 'POST' || !path.endsWith('/messages')) return real(method, path, body, key);
+      keys.push(key);
+      const reply = await real(method, path, body, key);
+      // Handled by the server, but the reply never comes back.
+      if (lost < lose) {
+        lost += 1;
+        throw new ApiError("Can't reach Y0V. Check your internet connection and try again.", 0);
+      }
+      return reply;
+    });
+    return keys;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is marked, waits in the field, and is sent again with the same key', async () => {
+    const keys = watchSends(1);
+    await show();
+    await tick(GREETING_DELAY_MS);
+    await lineEnds();
+    await type('Plan my week');
+    await tick(DEMO_DELAY_MS);
+    await lineEnds();
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.value).toBe('Plan my week');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await tick(DEMO_DELAY_MS);
+    await lineEnds();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(screen.queryByText('Not sent')).toBeNull();
+    expect(screen.getAllByText('Plan my week')).toHaveLength(1);
+    expect(loadChat().messages.map((m) => m.from)).toEqual(['yov', 'yov', 'user', 'yov']);
+  });
+
+  it('goes back into the field from its mark, and a changed text is a new message', async () => {
+    const keys = watchSends(1);
+    await show();
+    await tick(GREETING_DELAY_MS);
+    await lineEnds();
+    await type('Plan my week');
+    await tick(DEMO_DELAY_MS);
+    await lineEnds();
+    fireEvent.changeText(screen.getByLabelText('Message'), '');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Not sent: "Plan my week". Send again' })),
+    );
+    expect(screen.getByLabelText('Message').props.value).toBe('Plan my week');
+
+    await type('Plan my month');
+    await tick(DEMO_DELAY_MS);
+    await lineEnds();
+    expect(keys[1]).not.toBe(keys[0]);
+    // The first stays in the chat, still marked.
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(loadChat().unsent.map((u) => u.id)).toHaveLength(1);
   });
 });
 
@@ -361,6 +436,25 @@ describe('arriving by the flight', () => {
     await back();
     await tick(MEASURE_WAIT_MS + GREETING_DELAY_MS);
     expect(fakeSpeech.said).toHaveLength(0);
+  });
+});
+
+describe('a picked file', () => {
+  it('is told as attached here and not sent, since no request takes it', async () => {
+    await show();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Show file upload, voice speed and journey' }),
+      ),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Upload a file, optional' })),
+    );
+    expect(
+      screen.getByRole('button', { name: 'Attach another file, 1 attached here, not sent' }),
+    ).toBeTruthy();
+    expect(screen.getByText('not sent')).toBeTruthy();
+    expect(screen.queryByText(/uploaded/i)).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -74,6 +75,8 @@ function ConversationChat({ params }: ChatProps) {
     robot,
     userId: user?.id,
     onCleared: leave,
+    // As with a coached journey's answer, what did not get through waits in the field.
+    onNotSent: (text) => setInput((now) => (now.trim() === '' ? text : now)),
   });
   const { values, flyerShown, face, arrived, setFaceView, measureFace, onListSized } = useArrival({
     from: params.from,
@@ -99,19 +102,50 @@ function ConversationChat({ params }: ChatProps) {
   const uploadFile = () => {
     void pickFile().then((file) => {
       if (!file) return;
-      setFiles((prev) => [...prev, { name: file.name, size: file.size, status: 'failed' }]);
+      setFiles((prev) => [...prev, { name: file.name, size: file.size, status: 'kept' }]);
     });
   };
 
+  const { retryMessage, unsent } = chat;
+  const [focusKey, setFocusKey] = useState(0);
+  const onRetry = useCallback(
+    (id: string) => {
+      const text = retryMessage(id);
+      if (text === null) return;
+      setInput(text);
+      setFocusKey((n) => n + 1);
+    },
+    [retryMessage],
+  );
+  const unsentIds = useMemo(() => new Set(unsent.map((u) => u.id)), [unsent]);
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => <MessageBubble message={item} reveal={activeReveals.get(item.id)} />,
-    [],
+    ({ item }) => (
+      <MessageBubble
+        message={item}
+        reveal={activeReveals.get(item.id)}
+        unsent={unsentIds.has(item.id)}
+        onRetry={onRetry}
+      />
+    ),
+    [onRetry, unsentIds],
   );
 
-  const onContentSizeChange = () => {
+  // The end is the content's full height: a scroll past it stops at the end on every platform,
+  // while the list's own end is worked out from rows it may not have measured yet.
+  const contentHeight = useRef(0);
+  const listHeight = useRef(0);
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
     // Before the screen has arrived the list jumps to its end; after, it scrolls there.
-    list.current?.scrollToEnd({ animated: chat.hasArrived() });
+    list.current?.scrollToOffset({ offset: height, animated: chat.hasArrived() });
     onListSized();
+  };
+  // The drawer, the keyboard or a taller field take room from the list: its end stays in view.
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height === listHeight.current) return;
+    listHeight.current = height;
+    list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
   };
 
   const { face: faceOpacity, content, bounce } = values;
@@ -168,9 +202,11 @@ function ConversationChat({ params }: ChatProps) {
             data={chat.messages}
             keyExtractor={(m) => m.id}
             renderItem={renderItem}
+            extraData={unsentIds}
             initialNumToRender={Math.max(chat.messages.length, NEW_CHAT_ROWS)}
             ListFooterComponent={chat.thinking ? <TypingDots /> : null}
             onContentSizeChange={onContentSizeChange}
+            onLayout={onListLayout}
             contentContainerStyle={styles.listContent}
             keyboardShouldPersistTaps="handled"
             testID="chat-list"
@@ -203,6 +239,7 @@ function ConversationChat({ params }: ChatProps) {
               micBusy={chat.micBusy}
               onSend={send}
               onMic={chat.toggleMic}
+              focusKey={focusKey}
             />
           </View>
         </Animated.View>

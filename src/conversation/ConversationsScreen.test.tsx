@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { api } from '../server/api';
 import { ApiError } from '../server/ApiError';
@@ -110,11 +110,19 @@ describe('paging', () => {
     expect(screen.getByText('Chat 8')).toBeTruthy();
   });
 
-  it('shows a failed load only while nothing is held', async () => {
+  it('shows a failed load only while nothing is held, with a way to try again', async () => {
     get.mockRejectedValue(new ApiError("Can't reach Y0V.", 0));
     show();
     await tick(0);
+    expect(screen.getByText("Couldn't load your conversations")).toBeTruthy();
     expect(screen.getByText("Can't reach Y0V.")).toBeTruthy();
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+
+    server(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await tick(0);
+    expect(screen.getByText('Chat 2')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load your conversations")).toBeNull();
   });
 });
 
@@ -162,7 +170,7 @@ describe('search', () => {
 
 describe('deleting', () => {
   async function deleteRow(n: number) {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete conversation' })[n - 1]);
+    fireEvent.press(screen.getByRole('button', { name: `Delete conversation "Chat ${n}"` }));
     // The alert's button: the last drawn of that name.
     const deletes = screen.getAllByRole('button', { name: 'Delete' });
     await act(async () => fireEvent.press(deletes[deletes.length - 1]));
@@ -218,7 +226,7 @@ describe('deleting', () => {
     server(3);
     show();
     await tick(0);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete conversation' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: `Delete conversation "Chat 1"` }));
     expect(screen.getByText('"Chat 1" and all its messages will be gone for good.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(del).not.toHaveBeenCalled();
@@ -227,6 +235,48 @@ describe('deleting', () => {
 });
 
 describe('the tab', () => {
+  function showTab() {
+    render(
+      <ConversationsProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Convos" component={ConvosTab} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConversationsProvider>,
+    );
+  }
+
+  it.each([
+    ['a server error', new ApiError('Something went wrong on our side.', 500)],
+    ['an unreadable page', new ApiError('Something went wrong. Please try again.', 200)],
+  ])('says that %s left it unknown, never "No conversations yet"', async (_case, error) => {
+    get.mockRejectedValue(error);
+    showTab();
+    await tick(0);
+    expect(screen.getByText("Couldn't load your conversations")).toBeTruthy();
+    expect(screen.getByText(error.message)).toBeTruthy();
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+
+    server(3);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await tick(0);
+    expect(screen.getByText('Chat 3')).toBeTruthy();
+  });
+
+  it('shows the empty state, with its button drawn with an icon, only once a load found nothing', async () => {
+    const waiting: ((page: object) => void)[] = [];
+    get.mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+    showTab();
+    await tick(0);
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+    await act(async () => waiting.forEach((answer) => answer({ items: [], total: 0 })));
+    await tick(0);
+    expect(screen.getByText('No conversations yet')).toBeTruthy();
+    const start = screen.getByRole('button', { name: 'Start a conversation' });
+    expect(within(start).UNSAFE_getByProps({ name: 'chatbubble-ellipses' })).toBeTruthy();
+  });
+
   it('asks again each time it shows, so conversations made meanwhile bring the list', async () => {
     get.mockResolvedValue({ items: [], total: 0 });
     const nav = createNavigationContainerRef<ParamListBase>();

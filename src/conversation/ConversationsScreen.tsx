@@ -23,8 +23,9 @@ import { clearChat, loadChat } from './chatSessionStore';
 import { ConversationItem, ROW_HEIGHT } from './ConversationItem';
 import { ConversationItemSkeleton } from './ConversationItemSkeleton';
 import { deleteConversation, type ConversationSummary } from './conversationsApi';
+import { HistoryLoadFailed } from './HistoryLoadFailed';
 import { rowDate } from './rowDate';
-import { SwipeToDelete } from './SwipeToDelete';
+import { SwipeToDelete, useSwipePress } from './SwipeToDelete';
 import { useConversationPages } from './useConversationPages';
 import { useSkeletonPulse } from './useSkeletonPulse';
 
@@ -68,20 +69,30 @@ const HistoryRow = memo(function HistoryRow({
 }: RowProps) {
   return (
     <SwipeToDelete
+      name={row.title}
       open={open}
       onOpen={() => onOpenRow(row.id)}
       onClose={() => onCloseRow(row.id)}
       onDelete={() => onDeleteRow(row)}
     >
-      <ConversationItem
-        title={row.title}
-        preview={row.preview}
-        date={rowDate(row.lastMessageAt, row.createdAt)}
-        onPress={() => onPressRow(row.id)}
-      />
+      <SwipedItem row={row} onPressRow={onPressRow} />
     </SwipeToDelete>
   );
 });
+
+/** The row inside its swipe, which a drag does not also open. */
+function SwipedItem({ row, onPressRow }: Pick<RowProps, 'row' | 'onPressRow'>) {
+  const { id } = row;
+  const onPress = useSwipePress(useCallback(() => onPressRow(id), [id, onPressRow]));
+  return (
+    <ConversationItem
+      title={row.title}
+      preview={row.preview}
+      date={rowDate(row.lastMessageAt, row.createdAt)}
+      onPress={onPress}
+    />
+  );
+}
 
 /** The past conversations, newest first, a page at a time, with search and swipe-to-delete. */
 export function ConversationsScreen() {
@@ -177,11 +188,15 @@ export function ConversationsScreen() {
   );
 
   const skeletons = loading ? (rows.length === 0 ? SKELETONS_EMPTY : 1) : 0;
-  const emptyText = errorText
-    ? errorText
-    : query
-      ? `No conversations match "${query}"`
-      : 'No conversations yet';
+  const emptyText = query ? `No conversations match "${query}"` : 'No conversations yet';
+  // Nothing held and the last load failed: the list is unknown, not empty.
+  const empty = errorText ? (
+    <View style={styles.failed}>
+      <HistoryLoadFailed message={errorText} onRetry={() => loadPage(1, queryRef.current)} />
+    </View>
+  ) : (
+    <AppText style={styles.empty}>{emptyText}</AppText>
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
@@ -236,7 +251,7 @@ export function ConversationsScreen() {
             </View>
           ) : null
         }
-        ListEmptyComponent={loading ? null : <AppText style={styles.empty}>{emptyText}</AppText>}
+        ListEmptyComponent={loading ? null : empty}
         contentContainerStyle={styles.listContent}
         testID="conversation-list"
       />
@@ -274,6 +289,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   listContent: { paddingBottom: 24, flexGrow: 1 },
+  failed: { marginTop: 48 },
   empty: {
     marginTop: 48,
     textAlign: 'center',

@@ -1,33 +1,70 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
+import { ApiError } from '../server/ApiError';
+import { CentredPage } from '../ui/CentredPage';
+import { colors } from '../ui/theme';
 import { ConversationsScreen } from './ConversationsScreen';
 import { listConversations } from './conversationsApi';
 import { useConversations } from './ConversationsProvider';
+import { HistoryLoadFailed } from './HistoryLoadFailed';
 import { NoConversations } from './NoConversations';
+
+const FALLBACK = 'Something went wrong. Please try again.';
+
+/** What the last look at the server found while no conversation was known. */
+type Check = { state: 'checking' } | { state: 'empty' } | { state: 'failed'; message: string };
 
 /**
  * The "Convos" tab: the history once the user has a conversation, else the empty state. While
- * empty it asks again each time it shows, so conversations made meanwhile bring the list.
+ * empty it asks again each time it shows, so conversations made meanwhile bring the list. The
+ * empty state shows only once the server has said there is nothing; a failed look says so.
  */
 export function ConvosTab() {
   const { hasConversations, markHasConversations } = useConversations();
+  const [check, setCheck] = useState<Check>({ state: 'checking' });
+  const latest = useRef(0);
+
+  const look = useCallback(() => {
+    latest.current += 1;
+    const mine = latest.current;
+    // An empty state already shown stays while it is checked again.
+    setCheck((was) => (was.state === 'empty' ? was : { state: 'checking' }));
+    listConversations().then(
+      (page) => {
+        if (mine !== latest.current) return;
+        if (page.total > 0) markHasConversations();
+        else setCheck({ state: 'empty' });
+      },
+      (error: unknown) => {
+        if (mine !== latest.current) return;
+        const message = error instanceof ApiError && error.message ? error.message : FALLBACK;
+        setCheck({ state: 'failed', message });
+      },
+    );
+  }, [markHasConversations]);
 
   useFocusEffect(
     useCallback(() => {
       if (hasConversations) return;
-      let live = true;
-      listConversations().then(
-        (page) => {
-          if (live && page.total > 0) markHasConversations();
-        },
-        () => undefined,
-      );
+      look();
       return () => {
-        live = false;
+        // A look that answers after the tab is left is not shown.
+        latest.current += 1;
       };
-    }, [hasConversations, markHasConversations]),
+    }, [hasConversations, look]),
   );
 
-  return hasConversations ? <ConversationsScreen /> : <NoConversations />;
+  if (hasConversations) return <ConversationsScreen />;
+  if (check.state === 'empty') return <NoConversations />;
+  return (
+    <CentredPage>
+      {check.state === 'failed' ? (
+        <HistoryLoadFailed message={check.message} onRetry={look} />
+      ) : (
+        <ActivityIndicator color={colors.primary} size="large" aria-label="Loading conversations" />
+      )}
+    </CentredPage>
+  );
 }

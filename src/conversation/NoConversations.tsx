@@ -39,7 +39,11 @@ export function NoConversations() {
         <AppText style={styles.body}>
           Your AI life companion is ready when you are. Start a chat to begin your first journey.
         </AppText>
-        <Button label="Start a conversation" onPress={() => navigation.navigate('Home')} />
+        <Button
+          label="Start a conversation"
+          icon="chatbubble-ellipses"
+          onPress={() => navigation.navigate('Home')}
+        />
       </Animated.View>
     </View>
   );

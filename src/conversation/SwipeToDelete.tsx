@@ -1,5 +1,13 @@
 import { Ionicons } from '../ui/Ionicons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
@@ -15,6 +23,8 @@ const FLICK_SPEED = 0.5;
 const DELETE_RED = colors.error;
 
 type Props = {
+  /** What the row holds, so its delete action says what it deletes. */
+  name: string;
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
@@ -32,8 +42,22 @@ function clampOffset(value: number): number {
   return Math.min(0, Math.max(-MAX_PULL, value));
 }
 
+/** Whether the last gesture on the enclosing row was a drag. */
+const DraggedContext = createContext<() => boolean>(() => false);
+
+/**
+ * The row's own press, skipped when it ends a drag: a browser reports a click where a mouse
+ * drag lets go, which would open the row it has just slid.
+ */
+export function useSwipePress(onPress: () => void): () => void {
+  const dragged = useContext(DraggedContext);
+  return useCallback(() => {
+    if (!dragged()) onPress();
+  }, [dragged, onPress]);
+}
+
 /** A row that slides left to reveal its delete action. */
-export function SwipeToDelete({ open, onOpen, onClose, onDelete, children }: Props) {
+export function SwipeToDelete({ name, open, onOpen, onClose, onDelete, children }: Props) {
   const [offset] = useState(() => new Animated.Value(open ? -SWIPE_ACTION_WIDTH : 0));
   const latest = useRef({ open, onOpen, onClose });
   useEffect(() => {
@@ -59,11 +83,22 @@ export function SwipeToDelete({ open, onOpen, onClose, onDelete, children }: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
+  const draggedNow = useRef(false);
+  const [dragged] = useState(() => () => draggedNow.current);
+
   // The gesture's callbacks read the latest props through `latest`; none runs during a render.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
     const resting = () => (latest.current.open ? -SWIPE_ACTION_WIDTH : 0);
     return PanResponder.create({
+      // Every touch or mouse press starts as a tap; taking the gesture makes it a drag.
+      onStartShouldSetPanResponderCapture: () => {
+        draggedNow.current = false;
+        return false;
+      },
+      onPanResponderGrant: () => {
+        draggedNow.current = true;
+      },
       onMoveShouldSetPanResponder: (_e, { dx, dy }) =>
         Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > CLAIM_RATIO * Math.abs(dy),
       onMoveShouldSetPanResponderCapture: (_e, { dx, dy }) =>
@@ -87,7 +122,7 @@ export function SwipeToDelete({ open, onOpen, onClose, onDelete, children }: Pro
       <View style={styles.action}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete conversation"
+          accessibilityLabel={`Delete conversation "${name}"`}
           onPress={onDelete}
           style={styles.actionButton}
         >
@@ -99,13 +134,13 @@ export function SwipeToDelete({ open, onOpen, onClose, onDelete, children }: Pro
         style={[styles.content, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
       >
-        {children}
+        <DraggedContext.Provider value={dragged}>{children}</DraggedContext.Provider>
         {open && (
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close delete action"
+            accessibilityLabel={`Close delete action of "${name}"`}
           />
         )}
       </Animated.View>

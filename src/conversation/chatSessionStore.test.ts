@@ -2,8 +2,10 @@ import { demoRequest, resetDemoServer } from '../server/demoServer';
 import {
   clearChat,
   conversationFor,
+  keepLine,
   loadChat,
   localMessageId,
+  markUnsent,
   onChatCleared,
   openChat,
   ownsChat,
@@ -92,6 +94,36 @@ describe('clearing the chat', () => {
     clearChat();
     stop();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('writes that follow the chat rather than a screen', () => {
+  const line = { id: localMessageId(2), from: 'yov' as const, text: 'Hi there' };
+  const unsent = { id: hello.id, text: hello.text, keys: { create: 'k1', send: 'k2' } };
+
+  it('stores a said line once, whichever opening is current', () => {
+    const first = openChat();
+    openChat();
+    keepLine(first.session, line);
+    keepLine(first.session, line);
+    expect(loadChat().messages).toEqual([line]);
+  });
+
+  it.each([
+    ['a said line', (session: number) => keepLine(session, line)],
+    ['a message not sent', (session: number) => markUnsent(session, unsent)],
+  ])('drops %s for a chat cleared since', (_case, write) => {
+    const { session } = openChat();
+    clearChat();
+    write(session);
+    expect(loadChat()).toMatchObject({ messages: [], unsent: [] });
+  });
+
+  it('keeps one mark per message not sent', () => {
+    const { session } = openChat();
+    markUnsent(session, unsent);
+    markUnsent(session, unsent);
+    expect(loadChat().unsent).toEqual([unsent]);
   });
 });
 

@@ -6,6 +6,12 @@ import { createConversation } from './conversationsApi';
 
 export type { ChatMessage } from '../server/ChatMessage';
 
+/** The keys of one message's requests, kept so that sending it again is the same action. */
+export type SendKeys = { create: string; send: string };
+
+/** A message of the user that did not reach the server, and how to send it again. */
+export type UnsentMessage = { id: string; text: string; keys: SendKeys };
+
 export type ChatSession = {
   messages: ChatMessage[];
   nextId: number;
@@ -16,13 +22,14 @@ export type ChatSession = {
   needsLoad: boolean;
   /** +1 on every opening: only the latest opening of the chat may write into it. */
   owner: number;
+  unsent: UnsentMessage[];
 };
 
 /** Who wrote a change: the state that `openChat` returned to its caller. */
 export type ChatOwner = Pick<ChatSession, 'session' | 'owner'>;
 
 export type ChatPatch = Partial<
-  Pick<ChatSession, 'messages' | 'nextId' | 'greeted' | 'conversationId' | 'needsLoad'>
+  Pick<ChatSession, 'messages' | 'nextId' | 'greeted' | 'conversationId' | 'needsLoad' | 'unsent'>
 >;
 
 function startState(session: number, owner: number): ChatSession {
@@ -34,6 +41,7 @@ function startState(session: number, owner: number): ChatSession {
     conversationId: null,
     needsLoad: false,
     owner,
+    unsent: [],
   };
 }
 
@@ -88,6 +96,25 @@ export function saveChat(patch: ChatPatch, opened: ChatOwner): boolean {
   return true;
 }
 
+/**
+ * Stores a companion line of the chat of `session` as soon as it is said, whichever of the
+ * chat's screens shows it by then; a line stored already is left as it is.
+ */
+export function keepLine(session: number, message: ChatMessage): void {
+  const now = store.get();
+  if (now.session !== session || now.messages.some((m) => m.id === message.id)) return;
+  store.set((prev) => ({ ...prev, messages: [...prev.messages, message] }));
+}
+
+/** Marks a message of the chat of `session` as not sent, whichever screen shows it. */
+export function markUnsent(session: number, message: UnsentMessage): void {
+  if (store.get().session !== session) return;
+  store.set((prev) => ({
+    ...prev,
+    unsent: [...prev.unsent.filter((u) => u.id !== message.id), message],
+  }));
+}
+
 /** Empties the chat, then tells every clear listener. */
 export function clearChat(): void {
   store.set((prev) => startState(prev.session + 1, prev.owner + 1));
@@ -108,15 +135,21 @@ export function onChatCleared(listener: () => void): () => void {
  * created for it, or a new one titled from `firstText`. Only one is ever created per chat, and
  * its id is kept for the chat even when the opening that asked has been replaced since.
  */
-export function conversationFor(opened: ChatOwner, firstText: string): Promise<string> {
+export function conversationFor(
+  opened: ChatOwner,
+  firstText: string,
+  idempotencyKey?: string,
+): Promise<string> {
   const now = store.get();
   // A chat cleared or replaced meanwhile keeps nothing of this conversation.
-  if (now.session !== opened.session) return createConversation(firstText).then(({ id }) => id);
+  if (now.session !== opened.session) {
+    return createConversation(firstText, idempotencyKey).then(({ id }) => id);
+  }
   if (now.conversationId) return Promise.resolve(now.conversationId);
   if (creating?.session === now.session) return creating.promise;
 
   const { session } = now;
-  const promise = createConversation(firstText)
+  const promise = createConversation(firstText, idempotencyKey)
     .then(({ id }) => {
       if (store.get().session === session) {
         store.set((prev) => ({ ...prev, conversationId: id }));

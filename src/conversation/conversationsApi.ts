@@ -51,8 +51,16 @@ function conversationPath(conversationId: string): string {
   return `/api/conversations/${encodeURIComponent(conversationId)}`;
 }
 
-export async function createConversation(firstText: string): Promise<{ id: string }> {
-  const reply = await api.post('/api/conversations', { title: titleOf(firstText) });
+/** `idempotencyKey`: the same for every try of one message, so a repeat creates nothing more. */
+export async function createConversation(
+  firstText: string,
+  idempotencyKey?: string,
+): Promise<{ id: string }> {
+  const reply = await api.post(
+    '/api/conversations',
+    { title: titleOf(firstText) },
+    { idempotencyKey },
+  );
   const id = idField(reply);
   return id === null ? malformed(reply) : { ...fieldsOf(reply), id };
 }
@@ -62,12 +70,13 @@ export async function sendMessage(
   content: string,
   mode: 'text' | 'voice' = 'text',
   robot: RobotChoice = 'male',
+  idempotencyKey?: string,
 ): Promise<SentReply> {
-  const reply = await api.post(`${conversationPath(conversationId)}/messages`, {
-    content,
-    mode: mode === 'voice' ? 'voice' : 'text',
-    companion: companionWireName(robot),
-  });
+  const reply = await api.post(
+    `${conversationPath(conversationId)}/messages`,
+    { content, mode: mode === 'voice' ? 'voice' : 'text', companion: companionWireName(robot) },
+    { idempotencyKey },
+  );
   const assistant = fieldsOf(reply)?.assistantMessage;
   const id = idField(assistant);
   const text = textField(assistant, 'content');

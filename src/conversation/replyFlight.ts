@@ -4,13 +4,24 @@ import {
   conversationFor,
   loadChat,
   localMessageId,
+  markUnsent,
   saveChat,
   type ChatOwner,
+  type UnsentMessage,
 } from './chatSessionStore';
 import { sendMessage } from './conversationsApi';
 
 /** What the companion answers: the reply, or the message of the failure in its place. */
-export type ReplyOutcome = { text: string; messageId?: string; speechUrl?: string | null };
+export type ReplyOutcome = {
+  text: string;
+  messageId?: string;
+  speechUrl?: string | null;
+  /** The user's message, when it did not get through. */
+  unsent?: UnsentMessage;
+};
+
+/** A message of the user to send: its bubble's id, its text and the keys of its requests. */
+export type Outgoing = UnsentMessage;
 
 type Deliver = (outcome: ReplyOutcome) => void;
 
@@ -42,31 +53,33 @@ function keepInStore(session: number, outcome: ReplyOutcome): void {
 }
 
 /**
- * Sends `text` into the chat that `opened` belongs to, creating its server conversation first
+ * Sends `message` into the chat that `opened` belongs to, creating its server conversation first
  * when it has none. The reply goes to whichever screen holds the flight when it lands (the one
  * that asked, or one that opened the chat since); with none, it is kept in the store.
  */
 export function requestReply(
   opened: ChatOwner,
-  text: string,
+  message: Outgoing,
   mode: 'text' | 'voice',
   robot: RobotChoice,
   deliver: Deliver | null,
 ): void {
   const mine: Flight = { session: opened.session, deliver };
+  const { text, keys } = message;
   flight = mine;
-  conversationFor(opened, text)
-    .then((id) => sendMessage(id, text, mode, robot))
+  conversationFor(opened, text, keys.create)
+    .then((id) => sendMessage(id, text, mode, robot, keys.send))
     .then(
       (reply): ReplyOutcome => ({
         text: reply.text,
         messageId: reply.id,
         speechUrl: reply.speechUrl,
       }),
-      (error: unknown): ReplyOutcome => ({ text: failureText(error) }),
+      (error: unknown): ReplyOutcome => ({ text: failureText(error), unsent: message }),
     )
     .then((outcome) => {
       if (flight === mine) flight = null;
+      if (outcome.unsent) markUnsent(mine.session, outcome.unsent);
       if (mine.deliver) mine.deliver(outcome);
       else keepInStore(mine.session, outcome);
     });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RobotChoice } from '../companion/RobotContext';
+import { newIdempotencyKey } from '../server/api';
 import { ApiError } from '../server/ApiError';
-import { sayLine } from '../voice/lineReveal';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
 import {
@@ -12,8 +12,8 @@ import {
   voiceSpeed,
   type VoiceSpeed,
 } from '../voice/voiceSpeed';
-import { activeReveals } from './activeReveals';
 import type { ChatMessage } from '../server/ChatMessage';
+import { dropLine, startLine, takeLine, type LineHolder, type LineOptions } from './chatLine';
 import {
   loadChat,
   localMessageId,
@@ -22,9 +22,17 @@ import {
   ownsChat,
   saveChat,
   type ChatSession,
+  type SendKeys,
+  type UnsentMessage,
 } from './chatSessionStore';
 import { loadMessages } from './conversationsApi';
-import { adoptReply, replyPending, requestReply, type ReplyOutcome } from './replyFlight';
+import {
+  adoptReply,
+  replyPending,
+  requestReply,
+  type Outgoing,
+  type ReplyOutcome,
+} from './replyFlight';
 
 export const GREETING_DELAY_MS = 400;
 export const WELCOME_MS = 2000;
@@ -35,11 +43,13 @@ export function greetingFor(name: string): string {
   return `Hey ${name}! How can I help you today?`;
 }
 
+function freshKeys(): SendKeys {
+  return { create: newIdempotencyKey(), send: newIdempotencyKey() };
+}
+
 function messageOf(error: unknown): string {
   return error instanceof ApiError && error.message ? error.message : FALLBACK;
 }
-
-type LineOptions = { messageId?: string; speechUrl?: string | null; greeting?: boolean };
 
 type Options = {
   conversationId?: string;
@@ -49,19 +59,32 @@ type Options = {
   userId?: string;
   /** The chat was cleared elsewhere: the screen leaves. */
   onCleared: () => void;
+  /** A message of the user did not get through; its text can wait in the field. */
+  onNotSent?: (text: string) => void;
 };
 
 /**
  * The chat of one Conversation screen: it opens the shared chat, says the companion's lines,
  * sends what the user types or says, and writes back only while it is the chat's current opening.
  */
-export function useConversationChat({ conversationId, name, robot, userId, onCleared }: Options) {
+export function useConversationChat({
+  conversationId,
+  name,
+  robot,
+  userId,
+  onCleared,
+  onNotSent,
+}: Options) {
   const [opening] = useState(() => openChat(conversationId));
   const opened = useRef<ChatSession>(opening);
   const [messages, setMessagesState] = useState<ChatMessage[]>(opening.messages);
   const messagesRef = useRef(messages);
   const nextId = useRef(opening.nextId);
   const greeted = useRef(opening.greeted);
+  const [unsent, setUnsentState] = useState(opening.unsent);
+  const unsentRef = useRef(unsent);
+  /** A message that did not get through, waiting in the field to be sent again. */
+  const retry = useRef<UnsentMessage | null>(null);
   const [thinking, setThinking] = useState(false);
   const [disabled, setDisabledState] = useState(false);
   const disabledRef = useRef(false);
@@ -71,22 +94,28 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
   const [welcome, setWelcome] = useState(false);
   const [speed, setSpeed] = useState<VoiceSpeed>(voiceSpeed());
   const [micStarting, setMicStarting] = useState(false);
-  const lineBeingSaid = useRef<{ id: string; text: string } | null>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const robotRef = useRef(robot);
   const adopted = useRef<{ release: () => void } | null>(null);
   const onClearedRef = useRef(onCleared);
+  const onNotSentRef = useRef(onNotSent);
 
   useEffect(() => {
     robotRef.current = robot;
     onClearedRef.current = onCleared;
+    onNotSentRef.current = onNotSent;
   });
 
   const setMessages = useCallback((update: (prev: ChatMessage[]) => ChatMessage[]) => {
     const next = update(messagesRef.current);
     messagesRef.current = next;
     setMessagesState(next);
+  }, []);
+
+  const setUnsent = useCallback((next: UnsentMessage[]) => {
+    unsentRef.current = next;
+    setUnsentState(next);
   }, []);
 
   const setDisabled = useCallback((value: boolean) => {
@@ -102,67 +131,92 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
     timers.current.add(timer);
   }, []);
 
-  const takeId = useCallback(() => localMessageId(nextId.current++), []);
+  // The counter goes into the store at once, so a screen that takes the chat over meanwhile
+  // never gives a second bubble the same id.
+  const takeId = useCallback(() => {
+    const id = localMessageId(nextId.current++);
+    saveChat({ nextId: nextId.current }, opened.current);
+    return id;
+  }, []);
 
   // Every change of the list is written back, by this opening only.
   useEffect(() => {
     saveChat({ messages, nextId: nextId.current, greeted: greeted.current }, opened.current);
   }, [messages]);
 
+  const userRef = useRef(userId);
+  useEffect(() => {
+    userRef.current = userId;
+  });
+
+  // The line callbacks reach this screen only while it is the one showing the chat.
+  const [holder] = useState<LineHolder>(() => ({
+    muted: () => mutedRef.current,
+    robot: () => robotRef.current,
+    user: () => userRef.current,
+    onReady: (id, text) => {
+      if (!mounted.current) return;
+      setThinking(false);
+      setMessages((prev) =>
+        prev.some((m) => m.id === id) ? prev : [...prev, { id, from: 'yov', text }],
+      );
+    },
+    onSpeaking: (now) => {
+      if (mounted.current) setSpeaking(now);
+    },
+    onShown: (id) => {
+      if (!mounted.current) return;
+      setDisabled(false);
+      // An equal copy redraws the bubble without its reveal, whole.
+      setMessages((prev) => prev.map((m) => (m.id === id ? { ...m } : m)));
+    },
+  }));
+
   const sayCompanionLine = useCallback(
     (text: string, delay: number, options: LineOptions = {}) => {
+      // A screen that another one has replaced says nothing from behind it.
+      if (!ownsChat(opened.current)) return;
       setDisabled(true);
       setThinking(true);
-      const id = takeId();
-      lineBeingSaid.current = { id, text };
-      later(() => {
-        const reveal = sayLine(text, {
-          muted: mutedRef.current,
-          robot: robotRef.current,
-          messageId: options.messageId,
-          speechUrl: options.speechUrl,
-          greeting: options.greeting,
-          user: userId,
-          onSpeaking: (now) => {
-            if (mounted.current) setSpeaking(now);
-          },
-          onShown: () => {
-            activeReveals.delete(id);
-            if (lineBeingSaid.current?.id === id) lineBeingSaid.current = null;
-            if (!mounted.current) return;
-            setDisabled(false);
-            // An equal copy redraws the bubble without its reveal, whole.
-            setMessages((prev) => prev.map((m) => (m.id === id ? { ...m } : m)));
-          },
-        });
-        activeReveals.set(id, reveal);
-        void reveal.ready.then(() => {
-          if (!mounted.current) return;
-          setThinking(false);
-          setMessages((prev) => [...prev, { id, from: 'yov', text }]);
-        });
-      }, delay);
+      startLine(opened.current.session, takeId(), text, delay, options, holder);
     },
-    [later, setDisabled, setMessages, takeId, userId],
+    [holder, setDisabled, takeId],
+  );
+
+  /** Shows the line the chat is saying, if any, as it stands: locked, and thinking until it shows. */
+  const takeUpLine = useCallback(
+    (session: ChatSession) => {
+      const line = takeLine(session.session, holder);
+      if (!line) return;
+      setDisabled(true);
+      setThinking(!line.ready);
+      setSpeaking(line.speaking);
+    },
+    [holder, setDisabled],
   );
 
   const sayReply = useCallback(
     (outcome: ReplyOutcome) => {
       adopted.current = null;
       if (!mounted.current) return;
+      if (outcome.unsent) {
+        setUnsent(loadChat().unsent);
+        retry.current = outcome.unsent;
+        onNotSentRef.current?.(outcome.unsent.text);
+      }
       sayCompanionLine(outcome.text, 0, {
         messageId: outcome.messageId,
         speechUrl: outcome.speechUrl,
       });
     },
-    [sayCompanionLine],
+    [sayCompanionLine, setUnsent],
   );
 
   const askYov = useCallback(
-    (text: string, mode: 'text' | 'voice') => {
+    (message: Outgoing, mode: 'text' | 'voice') => {
       setDisabled(true);
       setThinking(true);
-      requestReply(opened.current, text, mode, robotRef.current, sayReply);
+      requestReply(opened.current, message, mode, robotRef.current, sayReply);
       adopted.current = adoptReply(opened.current.session, sayReply);
     },
     [sayReply, setDisabled],
@@ -207,6 +261,7 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
 
   // First drawing: load a past conversation, take over a reply on its way, follow clears.
   useEffect(() => {
+    takeUpLine(opened.current);
     loadOpened(opened.current);
     adoptPending(opened.current);
     const stop = onChatCleared(() => onClearedRef.current());
@@ -218,11 +273,12 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
       live = false;
       stop();
     };
-  }, [adoptPending, loadOpened]);
+  }, [adoptPending, loadOpened, takeUpLine]);
 
   /**
    * Another screen opened the chat since (the chat has one screen per tab): coming back, this
-   * screen opens it again and shows it as it now stands.
+   * screen opens it again and shows it as it now stands: what this screen was waiting for has
+   * been the other one's since, and what is still going on comes back with its states.
    */
   const reopenIfReplaced = useCallback(() => {
     if (ownsChat(opened.current)) return;
@@ -231,9 +287,15 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
     nextId.current = session.nextId;
     greeted.current = session.greeted;
     setMessages(() => session.messages);
+    setUnsent(session.unsent);
+    retry.current = null;
+    setThinking(false);
+    setDisabled(false);
+    setSpeaking(false);
+    takeUpLine(session);
     loadOpened(session);
     adoptPending(session);
-  }, [adoptPending, loadOpened, setMessages]);
+  }, [adoptPending, loadOpened, setDisabled, setMessages, setUnsent, takeUpLine]);
 
   const greetOnce = useCallback(() => {
     if (greeted.current) return;
@@ -265,12 +327,32 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
       const text = input.trim();
       if (!text || disabledRef.current) return false;
       stopSpeaking();
-      setMessages((prev) => [...prev, { id: takeId(), from: 'user', text, via: 'text' }]);
-      askYov(text, 'text');
+      // The same text sent again after it did not get through is the same message, once.
+      const again = retry.current?.text === text ? retry.current : null;
+      retry.current = null;
+      const id = takeId();
+      if (again) {
+        const left = unsentRef.current.filter((u) => u.id !== again.id);
+        setUnsent(left);
+        saveChat({ unsent: left }, opened.current);
+      }
+      setMessages((prev) => [
+        ...prev.filter((m) => m.id !== again?.id),
+        { id, from: 'user', text, via: 'text' },
+      ]);
+      askYov({ id, text, keys: again?.keys ?? freshKeys() }, 'text');
       return true;
     },
-    [askYov, setMessages, takeId],
+    [askYov, setMessages, setUnsent, takeId],
   );
+
+  /** Puts a message that did not get through back to be sent again; returns its text. */
+  const retryMessage = useCallback((id: string) => {
+    const message = unsentRef.current.find((u) => u.id === id);
+    if (!message) return null;
+    retry.current = message;
+    return message.text;
+  }, []);
 
   const finishListeningRef = useRef<() => void>(() => undefined);
   const voice = useVoiceInput({ onLimit: () => finishListeningRef.current() });
@@ -286,8 +368,9 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
           return;
         }
         if (text) {
-          setMessages((prev) => [...prev, { id: takeId(), from: 'user', text, via: 'voice' }]);
-          askYov(text, 'voice');
+          const id = takeId();
+          setMessages((prev) => [...prev, { id, from: 'user', text, via: 'voice' }]);
+          askYov({ id, text, keys: freshKeys() }, 'voice');
         } else {
           sayCompanionLine(DIDNT_CATCH, 0);
         }
@@ -301,17 +384,21 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
     function keepTranscript(text: string) {
       if (!text || !ownsChat(opened.current)) return;
       const now = loadChat();
+      const id = localMessageId(now.nextId);
       saveChat(
         {
-          messages: [
-            ...now.messages,
-            { id: localMessageId(now.nextId), from: 'user', text, via: 'voice' },
-          ],
+          messages: [...now.messages, { id, from: 'user', text, via: 'voice' }],
           nextId: now.nextId + 1,
         },
         opened.current,
       );
-      requestReply(opened.current, text, 'voice', robotRef.current, null);
+      requestReply(
+        opened.current,
+        { id, text, keys: freshKeys() },
+        'voice',
+        robotRef.current,
+        null,
+      );
     }
   }, [askYov, sayCompanionLine, setDisabled, setMessages, takeId, voice]);
 
@@ -359,26 +446,28 @@ export function useConversationChat({ conversationId, name, robot, userId, onCle
       mounted.current = false;
       for (const timer of timerSet) clearTimeout(timer);
       timerSet.clear();
-      stopSpeaking();
       adopted.current?.release();
-      const line = lineBeingSaid.current;
+      // Only the screen showing the chat stops what is said in it.
+      const line = dropLine(holder);
+      if (ownsChat(opened.current)) stopSpeaking();
       const stored = loadChat().messages;
       let kept = stored;
       if (line) {
         kept = stored.some((m) => m.id === line.id)
           ? stored.map((m) => (m.id === line.id ? { ...m, text: line.text } : m))
           : [...stored, { id: line.id, from: 'yov', text: line.text }];
-        activeReveals.delete(line.id);
       }
       saveChat(
         { messages: kept, nextId: nextId.current, greeted: greeted.current },
         opened.current,
       );
     };
-  }, []);
+  }, [holder]);
 
   return {
     messages,
+    unsent,
+    retryMessage,
     thinking,
     disabled,
     speaking,

@@ -6,8 +6,8 @@ import { colors, FACES } from '../../ui/theme';
 import { formatSize, isImage } from '../fileDisplay';
 import { GREEN } from './kitTheme';
 
-/** Where a listed file's upload stands. */
-export type UploadStatus = 'sending' | 'uploaded' | 'failed';
+/** Where a listed file's upload stands; `kept` files stay on the phone and are never sent. */
+export type UploadStatus = 'sending' | 'uploaded' | 'failed' | 'kept';
 
 /** A file as journey screens list it. */
 export type ListedFile = { name: string; size?: number; status: UploadStatus };
@@ -17,7 +17,7 @@ const NOT_SENT = colors.errorDeep;
 function StatusMark({ status }: { status: UploadStatus }) {
   if (status === 'uploaded')
     return <AppText style={[styles.status, { color: GREEN }]}>Uploaded ✓</AppText>;
-  if (status === 'failed')
+  if (status === 'failed' || status === 'kept')
     return <AppText style={[styles.status, { color: NOT_SENT }]}>Not sent</AppText>;
   return (
     <View style={styles.sending}>

@@ -3,10 +3,29 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
-import { FileChip, type ListedFile } from './FileChip';
+import { FileChip, type ListedFile, type UploadStatus } from './FileChip';
 import { KIT, PINK_LIGHT } from './kitTheme';
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** How the pill names the files in each state, in this order. */
+const PILL_WORDS = [
+  ['uploaded', 'uploaded'],
+  ['sending', 'sending'],
+  ['failed', 'not sent'],
+  ['kept', 'attached here, not sent'],
+] as const satisfies readonly (readonly [UploadStatus, string])[];
+
+/** The pill's name: what it does, and where each listed file stands. */
+function pillLabel(files: readonly ListedFile[]): string {
+  if (files.length === 0) return 'Upload a file, optional';
+  const counts = PILL_WORDS.map(([status, words]) => {
+    const n = files.filter((file) => file.status === status).length;
+    return n > 0 ? `${n} ${words}` : '';
+  }).filter((part) => part !== '');
+  const action = files.every((file) => file.status === 'kept') ? 'Attach' : 'Upload';
+  return `${action} another file, ${counts.join(', ')}`;
+}
 
 type Props = {
   intro?: boolean;
@@ -34,18 +53,18 @@ export function OptionalUpload({
 }: Props) {
   const count = files.length;
   if (compact) {
+    const notSent = files.some((file) => file.status === 'failed' || file.status === 'kept');
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          count > 0 ? `Upload another file, ${count} uploaded` : 'Upload a file, optional'
-        }
+        accessibilityLabel={pillLabel(files)}
         hitSlop={SLOP}
         onPress={onUpload}
         style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
       >
         <AttachIcon />
         {count > 0 && <AppText style={styles.count}>{count}</AppText>}
+        {notSent && <AppText style={styles.notSent}>not sent</AppText>}
       </Pressable>
     );
   }
@@ -106,6 +125,13 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   count: { fontFamily: FACES.semibold, fontSize: 14, color: colors.text, paddingRight: 6 },
+  notSent: {
+    fontFamily: FACES.semibold,
+    fontSize: 12,
+    color: colors.error,
+    marginLeft: -4,
+    paddingRight: 8,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import { Ionicons } from '../../ui/Ionicons';
+import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { FOCUSED_BORDER, NO_FOCUS_RING, useFocusBorder } from '../../ui/useFocusBorder';
 import { pulseStyle, usePulse } from '../../ui/usePulse';
-import { ANSWER_FIELD_PROPS } from './answerField';
+import { useAnswerField } from './answerField';
 import { fixed, KIT } from './kitTheme';
 
 const PULSE_MS = 1200;
@@ -24,8 +25,19 @@ export function SpeakBar({ enabled, listening, input, onChangeInput, onMic, onSe
   const pulse = usePulse(listening, PULSE_MS);
   const fieldFocus = useFocusBorder();
   const canSend = !listening && input.trim() !== '';
+  const fieldRef = useRef<TextInput>(null);
+  const field = useAnswerField(fieldRef, {
+    value: input,
+    onSubmit: () => {
+      if (enabled && canSend) onSend();
+    },
+  });
+  const send = () => {
+    onSend();
+    field.keepFocus();
+  };
   const button = canSend
-    ? { icon: 'arrow-up' as const, label: 'Send', onPress: onSend }
+    ? { icon: 'arrow-up' as const, label: 'Send', onPress: send }
     : listening
       ? { icon: 'stop' as const, label: 'Stop and send', onPress: onMic }
       : { icon: 'mic' as const, label: 'Speak', onPress: onMic };
@@ -39,8 +51,9 @@ export function SpeakBar({ enabled, listening, input, onChangeInput, onMic, onSe
       ) : (
         <TextInput
           {...fixed}
-          {...ANSWER_FIELD_PROPS}
+          {...field.props}
           {...fieldFocus.focusProps}
+          ref={fieldRef}
           style={[styles.field, NO_FOCUS_RING, fieldFocus.focused && FOCUSED_BORDER]}
           value={input}
           onChangeText={onChangeInput}

@@ -49,15 +49,21 @@ describe('SpeakBar', () => {
 describe('OptionalUpload', () => {
   const file = { name: 'a.pdf', size: 10, status: 'uploaded' as const };
 
+  const failed = { ...file, status: 'failed' as const };
+  const kept = { ...file, status: 'kept' as const };
+
   it.each([
-    [[], 'Upload a file, optional'],
-    [[file, file], 'Upload another file, 2 uploaded'],
-  ])('compact with %j files', (files, label) => {
+    [[], 'Upload a file, optional', false],
+    [[file, file], 'Upload another file, 2 uploaded', false],
+    [[file, failed], 'Upload another file, 1 uploaded, 1 not sent', true],
+    [[kept, kept], 'Attach another file, 2 attached here, not sent', true],
+  ])('compact with %j files', (files, label, notSent) => {
     const onUpload = jest.fn();
     render(<OptionalUpload compact files={files} onUpload={onUpload} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onUpload).toHaveBeenCalled();
-    if (files.length) expect(screen.getByText('2')).toBeTruthy();
+    if (files.length) expect(screen.getByText(String(files.length))).toBeTruthy();
+    expect(screen.queryByText('not sent') !== null).toBe(notSent);
   });
 
   it('shows the intro card only while no file is listed', () => {
@@ -77,6 +83,7 @@ describe('FileChip', () => {
     ['uploaded', 'Uploaded ✓'],
     ['sending', 'Sending…'],
     ['failed', 'Not sent'],
+    ['kept', 'Not sent'],
   ] as const)('tells a %s file as it is', (status, text) => {
     render(<FileChip file={{ name: 'brief.pdf', size: 2048, status }} />);
     expect(screen.getByText(text)).toBeTruthy();
