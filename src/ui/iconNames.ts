@@ -5,11 +5,13 @@
 /** Ionicons names, in alphabetical order. */
 export const IONICON_NAMES = [
   'alert',
+  'alert-circle',
   'arrow-back',
   'arrow-up',
   'attach',
   'bed-outline',
   'body-outline',
+  'chatbubble-ellipses',
   'chatbubbles-outline',
   'checkmark',
   'chevron-back',
@@ -38,6 +40,7 @@ export const IONICON_NAMES = [
   'notifications-outline',
   'pause-circle-outline',
   'person-outline',
+  'refresh',
   'ribbon-outline',
   'search',
   'search-outline',
