@@ -26,6 +26,38 @@ const onBrandColour = (node: AxeNode) =>
     ),
   );
 
+const NAME_MISMATCH = 'label-content-name-mismatch';
+
+/**
+ * axe reads a control's shown text by joining its elements' texts with nothing between them, so a
+ * pill drawing "Breakdown" and "3/3" side by side reads "breakdown3/3" and no name can hold it.
+ * This takes the text as the page lays it out (`innerText`) and gives the targets whose name holds
+ * its words in their order: those are no mismatch.
+ */
+async function namesHoldingShownWords(page: Page, nodes: AxeNode[]): Promise<Set<string>> {
+  const targets = nodes.map((node) => node.target.join(' '));
+  const held = await page.evaluate((selectors) => {
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim()
+        .split(' ')
+        .filter(Boolean);
+    return selectors.filter((selector) => {
+      const element = document.querySelector<HTMLElement>(selector);
+      const shown = words(element?.innerText ?? '');
+      const name = words(element?.getAttribute('aria-label') ?? '');
+      if (shown.length === 0) return false;
+      for (let start = 0; start + shown.length <= name.length; start++) {
+        if (shown.every((word, i) => name[start + i] === word)) return true;
+      }
+      return false;
+    });
+  }, targets);
+  return new Set(held);
+}
+
 /**
  * Runs axe-core over what the page shows now and lists every violation as "rule: element",
  * leaving out only colour contrast against the brand pinks and on the log-out controls. `within` (a CSS selector) limits the
@@ -45,9 +77,14 @@ export async function axeViolations(page: Page, within?: string): Promise<string
       }),
     within,
   )) as AxeResult;
+  const shownInName = await namesHoldingShownWords(
+    page,
+    result.violations.filter(({ id }) => id === NAME_MISMATCH).flatMap(({ nodes }) => nodes),
+  );
   return result.violations.flatMap(({ id, nodes }) =>
     nodes
       .filter((node) => !(id === 'color-contrast' && onBrandColour(node)))
+      .filter((node) => !(id === NAME_MISMATCH && shownInName.has(node.target.join(' '))))
       .map((node) => {
         const colours = node.any.find(({ data }) => data?.fgColor)?.data;
         const detail = colours ? ` (${colours.fgColor} on ${colours.bgColor})` : '';

@@ -424,7 +424,7 @@ describe('a coached journey over the network', () => {
     expect(inDrawer(shut)).toEqual([]);
     await page.getByRole('button', { name: 'Show breakdown and upload' }).click();
     expect(inDrawer(await tabStops(page))).toEqual([
-      'Actionable breakdown, 0 of 2 steps done',
+      'Actionable breakdown, 0/2 steps done',
       'Upload a file, optional',
       'Voice speed 1x, tap to change',
     ]);

@@ -33,7 +33,7 @@ it('draws a journey page with its rows, cards, drawer and answer bar', async () 
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/journey-kit-drawer.png` });
 
-  await page.getByRole('button', { name: /Actionable breakdown, 1 of 3/ }).click();
+  await page.getByRole('button', { name: /Actionable breakdown, 1\/3/ }).click();
   await page.getByText('1 of 3 steps done').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/journey-kit-sheet.png` });

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: GREEN_LIGHT,
   },
-  badgeText: { fontFamily: FACES.semibold, fontSize: 12, color: GREEN },
+  badgeText: { fontFamily: FACES.semibold, fontSize: 12, color: colors.doneText },
   separator: {
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: colors.border,

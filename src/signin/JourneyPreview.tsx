@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   markerDone: { backgroundColor: DONE_GREEN },
   markerNow: { backgroundColor: colors.primary },
   stepLabel: { flex: 1, fontSize: 13, lineHeight: 18 },
-  stepLabelDone: { fontFamily: FACES.medium, color: DONE_GREEN },
+  stepLabelDone: { fontFamily: FACES.medium, color: colors.doneText },
   stepLabelNow: { fontFamily: FACES.regular, color: colors.text },
 });

@@ -16,6 +16,8 @@ export const colors = {
   errorFill: '#FEF3F2',
   /** The log-out controls' own, lighter red; never for text that must be read on white. */
   logOut: '#E5484D',
+  /** Text of what is done: the done green itself reads under 4.5:1 on white and its pale fill. */
+  doneText: '#187A34',
   /** An outlined button while pressed. */
   pressed: '#F6F6F6',
   /** A picked card's fill. */

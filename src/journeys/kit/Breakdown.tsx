@@ -49,7 +49,9 @@ export function Breakdown({ steps, done = 0, active = -1 }: Props) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Actionable breakdown, ${count} of ${total} steps done`}
+        // The name holds the pill's own words, "Breakdown" and the count as it reads there, so a
+        // person who says what they see (voice control) reaches it.
+        accessibilityLabel={`Actionable breakdown, ${count}/${total} steps done`}
         onPress={open}
         style={({ pressed }) => [styles.button, pressed && { opacity: 0.85 }]}
       >

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { formatSize, isImage } from '../fileDisplay';
-import { GREEN } from './kitTheme';
 
 /** Where a listed file's upload stands; `kept` files stay on the phone and are never sent. */
 export type UploadStatus = 'sending' | 'uploaded' | 'failed' | 'kept';
@@ -16,7 +15,7 @@ const NOT_SENT = colors.errorDeep;
 
 function StatusMark({ status }: { status: UploadStatus }) {
   if (status === 'uploaded')
-    return <AppText style={[styles.status, { color: GREEN }]}>Uploaded ✓</AppText>;
+    return <AppText style={[styles.status, { color: colors.doneText }]}>Uploaded ✓</AppText>;
   if (status === 'failed' || status === 'kept')
     return <AppText style={[styles.status, { color: NOT_SENT }]}>Not sent</AppText>;
   return (

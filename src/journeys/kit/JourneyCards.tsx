@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
-import { GREEN, GREEN_LIGHT, PINK_LIGHT } from './kitTheme';
+import { GREEN_LIGHT, PINK_LIGHT } from './kitTheme';
 
 /** A small letter-spaced heading; screens write their labels in capitals. */
 export function SectionLabel({ children }: { children: ReactNode }) {
@@ -32,7 +32,7 @@ export function TipCard({
 export function GoodCard({ title, text }: { title: string; text: string }) {
   return (
     <View style={[styles.card, { backgroundColor: GREEN_LIGHT }]}>
-      <AppText style={[styles.cardTitle, { color: GREEN }]}>{`✓ ${title}`}</AppText>
+      <AppText style={[styles.cardTitle, { color: colors.doneText }]}>{`✓ ${title}`}</AppText>
       <AppText style={styles.cardText}>{text}</AppText>
     </View>
   );
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GREEN_LIGHT,
   },
-  pillText: { fontFamily: FACES.semibold, fontSize: 13, color: GREEN },
+  pillText: { fontFamily: FACES.semibold, fontSize: 13, color: colors.doneText },
 });

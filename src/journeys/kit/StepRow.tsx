@@ -9,7 +9,7 @@ export type StepRowProps = { label: string; sub?: string; done: boolean; active:
 
 /** One step: done is green with a check, active is pink; active colours win when both hold. */
 export function StepRow({ label, sub, done, active }: StepRowProps) {
-  const textColor = done ? { color: GREEN, fontFamily: FACES.medium } : null;
+  const textColor = done ? { color: colors.doneText, fontFamily: FACES.medium } : null;
   return (
     <View style={[styles.row, done && styles.doneRow, active && styles.activeRow]}>
       <View

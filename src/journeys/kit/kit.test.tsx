@@ -40,8 +40,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('Breakdown', () => {
   it.each([
-    [5, -1, '3/3', 'Actionable breakdown, 3 of 3 steps done'],
-    [0, -1, '0/3', 'Actionable breakdown, 0 of 3 steps done'],
+    [5, -1, '3/3', 'Actionable breakdown, 3/3 steps done'],
+    [0, -1, '0/3', 'Actionable breakdown, 0/3 steps done'],
   ])('with done %d shows %s', (done, active, count, label) => {
     render(<Breakdown steps={STEPS} done={done} active={active} />);
     expect(screen.getByText(count)).toBeTruthy();

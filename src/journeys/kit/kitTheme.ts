@@ -1,7 +1,7 @@
 /** Journey text ignores the phone's font-size setting, like all of the app's text. */
 export const fixed = { allowFontScaling: false } as const;
 
-/** Done: dots, marks and texts of what is finished. */
+/** Done: dots and marks of what is finished; its texts use `colors.doneText`, which reads at AA. */
 export const GREEN = '#1E8E3E';
 /** Background of done things. */
 export const GREEN_LIGHT = '#E7F5EC';
