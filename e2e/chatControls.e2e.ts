@@ -38,6 +38,7 @@ async function endGap(page: Page): Promise<number> {
     const list = document.querySelector('[data-testid="chat-list"]')!;
     const bubbles = list.querySelectorAll('[data-testid$="-bubble"]');
     const last = bubbles[bubbles.length - 1];
+    if (!last) throw new Error('The chat shows no bubble');
     return list.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
   });
 }

@@ -5,6 +5,7 @@ import { saveScreenshot } from './browser';
 import type { FakeApiServer, FakeJourney } from './fakeApiServer';
 import { logIn, passFirstRun } from './flows';
 import { APP_ORIGIN, startNetworkApp, type NetworkApp } from './networkApp';
+import { present } from '../test/present';
 
 let network: NetworkApp | undefined;
 let api: FakeApiServer;
@@ -161,7 +162,7 @@ async function watchLine(page: Page, line: string): Promise<string[]> {
 function expectRevealed(views: string[], line: string) {
   for (const [index, view] of views.entries()) {
     expect(line.startsWith(view)).toBe(true);
-    if (index > 0) expect(view.length).toBeGreaterThanOrEqual(views[index - 1].length);
+    if (index > 0) expect(view.length).toBeGreaterThanOrEqual(present(views[index - 1]).length);
   }
   const partial = new Set(views.filter((view) => view !== '' && view !== line));
   expect(partial.size).toBeGreaterThan(2);

@@ -211,7 +211,7 @@ export class FakeApiServer {
       case 'POST /api/journeys/:id/files':
       case 'POST /api/journeys/:id/coach': {
         if (!live) return json(401, { error: 'Unauthorized' });
-        const [, id, tail] = journeyCall!;
+        const [, id = '', tail = ''] = journeyCall!;
         const next = this.scripts.get(`${req.method} ${tail} ${decodeURIComponent(id)}`)?.shift();
         if (!next) break;
         return json(next.status ?? 200, next.body);

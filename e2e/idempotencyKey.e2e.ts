@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { FakeApiServer } from './fakeApiServer';
 import { logIn, passFirstRun } from './flows';
 import { APP_ORIGIN, startNetworkApp, type NetworkApp } from './networkApp';
+import { present } from '../test/present';
 
 let network: NetworkApp | undefined;
 let api: FakeApiServer;
@@ -36,7 +37,7 @@ it('sends an Idempotency-Key with every POST, past the browser CORS check', asyn
   await page.getByText(HOME_GREETING).waitFor({ timeout: 15_000 });
 
   expect(logins()).toHaveLength(1);
-  expect(logins()[0].idempotencyKey).toMatch(/^[0-9a-z]+-[0-9a-z]+$/);
+  expect(present(logins()[0]).idempotencyKey).toMatch(/^[0-9a-z]+-[0-9a-z]+$/);
   await close();
 });
 

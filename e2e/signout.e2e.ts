@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { FakeApiServer } from './fakeApiServer';
 import { logIn, logOut, openSettings, passFirstRun } from './flows';
 import { APP_ORIGIN, startNetworkApp, type NetworkApp } from './networkApp';
+import { present } from '../test/present';
 
 let network: NetworkApp | undefined;
 let browser: Browser;
@@ -45,7 +46,7 @@ it('keeps a sign-out made offline across reloads, and ends the session once the 
   await passFirstRun(page);
   await logIn(page);
   await page.getByText(HOME_GREETING).waitFor({ timeout: 15_000 });
-  const [session] = api.sessions;
+  const session = present([...api.sessions][0]);
 
   // The connection drops just before the user signs out.
   await openSettings(page);

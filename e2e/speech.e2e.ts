@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { FIXTURE_DIR, openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
+import { present } from '../test/present';
 
 const SHOTS = SCREENSHOTS_DIR;
 const LINE = 'Hi there. This line is said one word at a time, in step with the voice.';
@@ -37,7 +38,7 @@ it('reveals a spoken line word by word and finishes it without a voice to speak 
   // Each view is the start of the line, and the next one holds at least as much.
   for (const [i, text] of seen.entries()) {
     expect(LINE.startsWith(text)).toBe(true);
-    if (i > 0) expect(text.length).toBeGreaterThanOrEqual(seen[i - 1].length);
+    if (i > 0) expect(text.length).toBeGreaterThanOrEqual(present(seen[i - 1]).length);
   }
   const partial = new Set(seen.filter((text) => text !== '' && text !== LINE));
   expect(partial.size).toBeGreaterThan(4);

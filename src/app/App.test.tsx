@@ -21,6 +21,7 @@ import { shouldAskPermissions } from '../signin/permissionsFlag';
 import { runBeforeRestart } from '../ui/beforeRestart';
 import { onSessionEnd } from '../ui/sessionEnd';
 import App from './App';
+import { present } from '../../test/present';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
@@ -222,13 +223,13 @@ describe('start-up', () => {
     // Hidden from screen readers (and, in browsers, from Tab and clicks) while an overlay covers it.
     expect(screen.queryByText('Onboarding slides')).toBeNull();
     expect(screen.queryByText('Login page 0')).toBeNull();
-    act(() => mockOverlayProps.current.permissions.onDone());
+    act(() => present(mockOverlayProps.current.permissions?.onDone)());
     expect(screen.queryByText('Permissions screen')).toBeNull();
     expect(screen.getByText('Onboarding slides')).toBeTruthy();
     expect(screen.queryByText('Login page 0')).toBeNull();
-    act(() => mockOverlayProps.current.onboarding.onLeave());
+    act(() => present(mockOverlayProps.current.onboarding?.onLeave)());
     expect(screen.getByText('Login skeleton')).toBeTruthy();
-    act(() => mockOverlayProps.current.onboarding.onDone());
+    act(() => present(mockOverlayProps.current.onboarding?.onDone)());
     expect(markOnboardingSeen).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Onboarding slides')).toBeNull();
     expect(screen.getByText('Login page 0')).toBeTruthy();

@@ -4,6 +4,7 @@ import type { SessionUser } from '../server/SessionUser';
 import * as auth from '../signin/authService';
 import { showAlert } from '../ui/alerts';
 import { SignedOut } from './SignedOut';
+import { present } from '../../test/present';
 
 jest.mock('../signin/authService', () => ({
   FACEBOOK_SIGN_IN: false,
@@ -133,6 +134,6 @@ it('shows the first-run slides over the pages, which stay out of reach until the
   expect(screen.getByText('Onboarding slides')).toBeTruthy();
   expect(screen.queryByText('Login page 0')).toBeNull();
   expect(screen.getByText('Login page 0', { includeHiddenElements: true })).toBeTruthy();
-  act(() => mockOnboardingProps.current.onDone());
+  act(() => present(mockOnboardingProps.current.onDone)());
   expect(onOnboardingDone).toHaveBeenCalledTimes(1);
 });

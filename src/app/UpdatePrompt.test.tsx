@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { showAlert, type AlertButton } from '../ui/alerts';
 import { useAppUpdate, type AppUpdate } from '../ui/useAppUpdate';
 import { UpdatePrompt } from './UpdatePrompt';
+import { present } from '../../test/present';
 
 jest.mock('../ui/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../ui/useAppUpdate', () => ({ useAppUpdate: jest.fn() }));
@@ -58,10 +59,10 @@ it('checks on mount and on each return to the app, and alerts once per mount', (
 it('"Update" runs the install current at the moment of the press', () => {
   update.status = 'ready';
   const view = render(<UpdatePrompt />);
-  const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+  const buttons = present(jest.mocked(showAlert).mock.calls[0])[2] as AlertButton[];
   const later = jest.fn(async () => undefined);
   answer(view, { install: later });
-  buttons[1].onPress?.();
+  present(buttons[1]).onPress?.();
   expect(later).toHaveBeenCalledTimes(1);
 });
 

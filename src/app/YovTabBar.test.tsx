@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { YovTabBar } from './YovTabBar';
 import { AppText } from '../ui/AppText';
+import { present } from '../../test/present';
 
 const Tabs = createBottomTabNavigator();
 const ROUTES = ['Home', 'Journeys', 'Convos', 'Profile'] as const;
@@ -94,9 +95,9 @@ describe('YovTabBar', () => {
       return { remove: jest.fn() } as never;
     });
     show();
-    act(() => listeners.keyboardDidShow());
+    act(() => present(listeners.keyboardDidShow)());
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
-    act(() => listeners.keyboardDidHide());
+    act(() => present(listeners.keyboardDidHide)());
     expect(tab('Home')).toBeTruthy();
   });
 });

@@ -50,7 +50,8 @@ export function YovTabBar({ state, descriptors, navigation }: BottomTabBarProps)
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom + 6 }]}
     >
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
+        // The navigator describes every route it holds; a missing one gets the plain defaults.
+        const options = descriptors[route.key]?.options ?? {};
         const label =
           typeof options.tabBarLabel === 'string'
             ? options.tabBarLabel

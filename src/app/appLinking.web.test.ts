@@ -1,5 +1,6 @@
 import { appLinking } from './appLinking.web';
 import { navigationRef } from './navigationRef';
+import { present } from '../../test/present';
 
 const linking = appLinking(true)!;
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -8,7 +9,7 @@ function focusedNames(state: ReturnType<typeof stateOf>): string[] {
   const names: string[] = [];
   let level = state;
   while (level) {
-    const route = level.routes[level.index ?? level.routes.length - 1];
+    const route = present(level.routes[level.index ?? level.routes.length - 1]);
     names.push(route.name);
     level = route.state;
   }

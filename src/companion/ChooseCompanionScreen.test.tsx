@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ChooseCompanionScreen } from './ChooseCompanionScreen';
+import { present } from '../../test/present';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('./drawings/YovRobot', () => ({
@@ -76,7 +77,9 @@ it.each([
   expect(setRobot).toHaveBeenCalledTimes(1);
   expect(setRobot).toHaveBeenCalledWith(id);
   expect(onDone).toHaveBeenCalledTimes(1);
-  expect(setRobot.mock.invocationCallOrder[0]).toBeLessThan(onDone.mock.invocationCallOrder[0]);
+  expect(setRobot.mock.invocationCallOrder[0]).toBeLessThan(
+    present(onDone.mock.invocationCallOrder[0]),
+  );
 
   advance(10_000);
   expect(onDone).toHaveBeenCalledTimes(1);

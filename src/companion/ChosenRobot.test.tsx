@@ -10,6 +10,7 @@ import { MyRobotCurious } from './MyRobotCurious';
 import { MyRobotFace } from './MyRobotFace';
 import { MyRobotThinking } from './MyRobotThinking';
 import type { RobotChoice } from './RobotContext';
+import { present } from '../../test/present';
 
 // Stand-in drawings that print their own name and the props they were handed.
 jest.mock('./drawings/YovRobot', () => ({ YovRobot: mockDrawing('YovRobot') }));
@@ -98,7 +99,7 @@ describe('box size of the drawings behind the wrappers', () => {
     ['sad head, default (rounded height)', 'LogoutRobotGirl', undefined, 80, 59],
     ['sad head, 100 (rounded height)', 'LogoutRobotGirl', 100, 100, 73],
   ])('%s', (_case, drawing, size, width, height) => {
-    const Drawing = actual(drawing, drawing);
+    const Drawing = present(actual(drawing, drawing));
     const view = renderWithProviders(<Drawing size={size} />);
     const box = StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style) as {
       width: number;

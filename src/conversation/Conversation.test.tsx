@@ -22,6 +22,7 @@ import { Conversation } from './Conversation';
 import type { ConversationRouteParams } from './ConversationRouteParams';
 import { MEASURE_WAIT_MS } from './useArrival';
 import { DIDNT_CATCH, GREETING_DELAY_MS } from './useConversationChat';
+import { present } from '../../test/present';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
@@ -166,10 +167,10 @@ describe('a new chat', () => {
 
     const list = await conversations();
     expect(list.total).toBe(1);
-    expect(loadChat().conversationId).toBe(list.items[0].id);
+    expect(loadChat().conversationId).toBe(present(list.items[0]).id);
     const { messages } = (await demoRequest(
       'GET',
-      `/api/conversations/${list.items[0].id}/messages`,
+      `/api/conversations/${present(list.items[0]).id}/messages`,
     )) as { messages: unknown[] };
     expect(messages).toHaveLength(4);
     expect(screen.getAllByTestId('yov-bubble')).toHaveLength(3);
@@ -280,7 +281,7 @@ describe('leaving while a reply is on its way', () => {
 
     await open({ name: 'Ada' });
     expect(screen.getAllByTestId('yov-bubble')).toHaveLength(2);
-    expect(screen.getByText(kept[2].text)).toBeTruthy();
+    expect(screen.getByText(present(kept[2]).text)).toBeTruthy();
     // The restored list has drawn: the content fades in, then the screen arrives.
     fireEvent(screen.getByTestId('chat-list'), 'contentSizeChange', 390, 600);
     await tick(500);
@@ -388,7 +389,7 @@ describe('the microphone', () => {
       fireEvent.press(mic);
       fireEvent.press(mic);
     });
-    expect(fakeAudio.recorders[0].started).toBe(1);
+    expect(present(fakeAudio.recorders[0]).started).toBe(1);
     expect(status('Listening…')).toBeTruthy();
     fakeFiles.set('file:///cache/recording-1.m4a', new Uint8Array([1]));
 
@@ -403,7 +404,7 @@ describe('the microphone', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Record a voice message' })),
     );
-    fakeAudio.recorders[0].nextUri = null;
+    present(fakeAudio.recorders[0]).nextUri = null;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop recording' })));
     await lineEnds();
     expect(screen.getByText(DIDNT_CATCH)).toBeTruthy();
@@ -414,10 +415,10 @@ describe('the microphone', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Record a voice message' })),
     );
-    expect(fakeAudio.recorders[0].isRecording).toBe(true);
+    expect(present(fakeAudio.recorders[0]).isRecording).toBe(true);
     await back();
     await tick(0);
-    expect(fakeAudio.recorders[0].isRecording).toBe(false);
+    expect(present(fakeAudio.recorders[0]).isRecording).toBe(false);
   });
 });
 

@@ -19,6 +19,7 @@ import { setVoiceSpeed } from '../voice/voiceSpeed';
 import { clearChat, loadChat } from './chatSessionStore';
 import { Conversation } from './Conversation';
 import { GREETING_DELAY_MS } from './useConversationChat';
+import { present } from '../../test/present';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
@@ -145,7 +146,7 @@ describe('the Home chat and the Journeys chat', () => {
     await tick(DEMO_DELAY_MS);
     await lineEnds();
     expect(replies()).toHaveLength(2);
-    const reply = replies()[1].text;
+    const reply = present(replies()[1]).text;
     expect(shown(reply)).toHaveLength(1);
 
     await go('Home');
@@ -174,7 +175,7 @@ describe('the Home chat and the Journeys chat', () => {
     expect(screen.getAllByTestId('yov-bubble')).toHaveLength(2);
     await voiceEnds();
     expect(replies()).toHaveLength(2);
-    const reply = replies()[1].text;
+    const reply = present(replies()[1]).text;
     expect(shown(reply)).toHaveLength(1);
 
     // A save of the Journeys chat keeps it, and the Home chat shows it too, once.

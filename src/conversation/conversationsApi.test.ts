@@ -1,6 +1,7 @@
 import { demoRequest, resetDemoServer } from '../server/demoServer';
 import { DEMO_DELAY_MS } from '../server/demoData';
 import * as conversations from './conversationsApi';
+import { present } from '../../test/present';
 
 type Api = typeof conversations;
 type Sent = { url: string; method: string; body: unknown };
@@ -42,7 +43,7 @@ describe('requests to a server', () => {
       `GET ${SERVER}/api/conversations/a%2Fb%3Fc%23d/messages`,
       `DELETE ${SERVER}/api/conversations/a%2Fb%3Fc%23d`,
     ]);
-    expect(server.sent[2].body).toBeUndefined();
+    expect(present(server.sent[2]).body).toBeUndefined();
   });
 
   it.each([
@@ -52,7 +53,7 @@ describe('requests to a server', () => {
   ])('lists %j with %s', async (args, path) => {
     server = againstServer(() => ({ items: [], total: 0, page: 1, pageSize: 7 }));
     await server.api.listConversations(args);
-    expect(server.sent[0].url).toBe(`${SERVER}${path}`);
+    expect(present(server.sent[0]).url).toBe(`${SERVER}${path}`);
   });
 
   it.each([
@@ -62,7 +63,7 @@ describe('requests to a server', () => {
   ] as const)('sends robot %s in mode %s as %j', async (robot, mode, expected) => {
     server = againstServer(() => ({ assistantMessage: { id: 'm1', content: '**Hi**' } }));
     const reply = await server.api.sendMessage('c1', 'hello', mode, robot);
-    expect(server.sent[0].body).toEqual({ content: 'hello', ...expected });
+    expect(present(server.sent[0]).body).toEqual({ content: 'hello', ...expected });
     expect(reply).toEqual({ id: 'm1', text: 'Hi', speechUrl: null });
   });
 

@@ -7,8 +7,8 @@ import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
 import {
   loadVoiceSpeed,
+  nextVoiceSpeed,
   setVoiceSpeed,
-  VOICE_SPEEDS,
   voiceSpeed,
   type VoiceSpeed,
 } from '../voice/voiceSpeed';
@@ -432,8 +432,7 @@ export function useConversationChat({
   }, []);
 
   const nextSpeed = useCallback(() => {
-    const at = VOICE_SPEEDS.indexOf(speed);
-    const chosen = VOICE_SPEEDS[(at + 1) % VOICE_SPEEDS.length];
+    const chosen = nextVoiceSpeed(speed);
     setVoiceSpeed(chosen);
     setSpeed(chosen);
   }, [speed]);

@@ -85,8 +85,8 @@ export function useConversationPages() {
     (id: string) => {
       const { rows } = current.current;
       const at = rows.findIndex((row) => row.id === id);
-      if (at < 0) return () => undefined;
       const row = rows[at];
+      if (row === undefined) return () => undefined;
       setPages((prev) => ({
         ...prev,
         rows: prev.rows.filter((r) => r.id !== id),

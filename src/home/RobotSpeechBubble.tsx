@@ -41,8 +41,8 @@ export function RobotSpeechBubble({ lines, maxWidth, leftStyle, rightStyle, floa
 
     const sayNext = () => {
       const current = latest.current;
-      if (current.length === 0) return;
       const text = current[count % current.length];
+      if (text === undefined) return;
       const side: Side = count % 2 === 0 ? 'left' : 'right';
       count++;
       clearTimeout(fade);

@@ -58,27 +58,32 @@ export function robotLines({
 }: RobotLinesInput): string[] {
   const lines = [firstName ? `Hi ${firstName}! 👋` : 'Hi there! 👋'];
 
-  const tracked = journeys.filter((journey) => Object.hasOwn(progress, journey.id));
+  const tracked = journeys.flatMap((journey) => {
+    const record = Object.hasOwn(progress, journey.id) ? progress[journey.id] : undefined;
+    return record ? [{ journey, record }] : [];
+  });
   const finished = tracked
-    .filter((journey) => isFinished(progress[journey.id]))
-    .map((journey) => ({ journey, at: progress[journey.id].finishedAt as number }))
+    .filter(({ record }) => isFinished(record))
+    .map(({ journey, record }) => ({ journey, at: record.finishedAt as number }))
     .sort((a, b) => b.at - a.at);
   const active = tracked
-    .filter((journey) => !isFinished(progress[journey.id]))
-    .map((journey) => ({
+    .filter(({ record }) => !isFinished(record))
+    .map(({ journey, record }) => ({
       journey,
       // Math.round takes halves up, as the lines want.
-      percent: Math.round(percentOf(journey, progress[journey.id])),
+      percent: Math.round(percentOf(journey, record)),
     }))
     .sort((a, b) => b.percent - a.percent);
 
-  if (finished.length > 0 && now - finished[0].at < RECENT_FINISH_MS) {
-    lines.push(`You finished ${quoted(finished[0].journey)}! So proud of you 🎉`);
+  const [latest] = finished;
+  if (latest && now - latest.at < RECENT_FINISH_MS) {
+    lines.push(`You finished ${quoted(latest.journey)}! So proud of you 🎉`);
   }
   if (chatGoing) lines.push('Want to pick up where we left off?');
 
-  if (active.length > 0) {
-    lines.push(activeLine(quoted(active[0].journey), active[0].percent));
+  const [furthest] = active;
+  if (furthest) {
+    lines.push(activeLine(quoted(furthest.journey), furthest.percent));
     if (active.length > 1) {
       lines.push(`You have ${active.length} journeys going. Which one today?`);
     }

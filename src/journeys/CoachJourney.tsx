@@ -14,7 +14,7 @@ import type { LineReveal } from '../voice/lineReveal';
 import { sayLine } from '../voice/lineReveal';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
-import { loadVoiceSpeed, setVoiceSpeed, VOICE_SPEEDS, voiceSpeed } from '../voice/voiceSpeed';
+import { loadVoiceSpeed, nextVoiceSpeed, setVoiceSpeed, voiceSpeed } from '../voice/voiceSpeed';
 import { coachJourney, getFlow, planJourney, uploadJourneyFile, type CoachFlow } from './coachApi';
 import {
   coachMinutes,
@@ -305,8 +305,7 @@ export function CoachJourney({ journey }: { journey: Journey }) {
   };
 
   const nextSpeed = () => {
-    const at = VOICE_SPEEDS.findIndex((entry) => entry === speed);
-    const next = VOICE_SPEEDS[(at + 1) % VOICE_SPEEDS.length];
+    const next = nextVoiceSpeed(speed);
     setVoiceSpeed(next);
     setSpeed(next);
   };
@@ -324,7 +323,7 @@ export function CoachJourney({ journey }: { journey: Journey }) {
     status: 'uploaded' as const,
   }));
   const titles = steps.map((step) => step.title);
-  const stepTitle = current >= 0 ? steps[current].title : journey.title;
+  const stepTitle = steps[current]?.title ?? journey.title;
 
   const speakBar = (
     <SpeakBar

@@ -18,6 +18,7 @@ import {
   useJourneyProgress,
 } from './journeysStore';
 import { resetReviewPrompt, takeReviewRequest } from './reviewPrompt';
+import { present } from '../../test/present';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
@@ -178,7 +179,7 @@ describe('planning', () => {
     expect(screen.getByText('Outline')).toBeTruthy();
     expect(screen.getByText('Start with three points.')).toBeTruthy();
     expect(screen.getByText('Hi! What is due?')).toBeTruthy();
-    expect(progress().j1.percent).toBe(5);
+    expect(present(progress().j1).percent).toBe(5);
   });
 
   it('without a source chat asks what to work on and plans from the typed answer', async () => {
@@ -192,7 +193,9 @@ describe('planning', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
 
-    expect(server.calls('POST', PLAN)[0].body).toEqual({ description: 'An essay on bees' });
+    expect(present(server.calls('POST', PLAN)[0]).body).toEqual({
+      description: 'An essay on bees',
+    });
     expect(server.calls('POST', COACH)).toHaveLength(0);
     expect(screen.getByText('STEP 1 OF 2')).toBeTruthy();
   });
@@ -248,7 +251,7 @@ describe('coaching turns', () => {
     await openJourney();
     await answer('My outline is ready');
 
-    expect(server.calls('POST', COACH)[0].body).toEqual({
+    expect(present(server.calls('POST', COACH)[0]).body).toEqual({
       content: 'My outline is ready',
       mode: 'text',
       companion: 'yoro',
@@ -266,7 +269,7 @@ describe('coaching turns', () => {
     expect(screen.getByText('Great work. Now write.')).toBeTruthy();
     expect(screen.getByText(/Outline: done! Excellent progress/)).toBeTruthy();
     expect(screen.getByText('STEP PROGRESSING')).toBeTruthy();
-    expect(progress().j1.percent).toBe(50);
+    expect(present(progress().j1).percent).toBe(50);
   });
 
   it('shows the sent answer as the turn when the reply leaves the user message out', async () => {
@@ -294,7 +297,7 @@ describe('coaching turns', () => {
     expect(screen.getByText('Journey Complete')).toBeTruthy();
     expect(screen.getByText('2 steps')).toBeTruthy();
     expect(takeReviewRequest()).toEqual({ journey: 'Essay' });
-    expect(progress().j1.finishedAt).not.toBeNull();
+    expect(present(progress().j1).finishedAt).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Copy My Steps' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Essay\n\n1. Outline\n2. Write');
     expect(screen.getByRole('button', { name: 'Copied ✓' })).toBeTruthy();
@@ -311,7 +314,7 @@ describe('coaching turns', () => {
     expect(screen.getByText('The coach is resting.')).toBeTruthy();
     expect(screen.getByDisplayValue('My outline is ready')).toBeTruthy();
     expect(say).not.toHaveBeenCalled();
-    expect(progress().j1.percent).toBe(0);
+    expect(present(progress().j1).percent).toBe(0);
   });
 
   it('keeps an answer whose turn fails after the user left, and sends it again under its key', async () => {
@@ -495,7 +498,7 @@ describe('answering by voice', () => {
     await openListening();
     fireEvent.press(screen.getAllByRole('button', { name: 'Stop and send' })[0]);
     await settle();
-    expect(server.calls('POST', COACH)[0].body).toEqual(
+    expect(present(server.calls('POST', COACH)[0]).body).toEqual(
       expect.objectContaining({ content: 'My outline is ready', mode: 'voice' }),
     );
   });

@@ -231,6 +231,8 @@ export function JourneyStack({ journeys, cardHeight, percentOf, onOpen, onDraggi
     >
       {order.map((index, depth) => {
         const journey = journeys[index];
+        // An empty deck has no card to draw.
+        if (journey === undefined) return null;
         const isFront = depth === 0;
         return (
           <Animated.View

@@ -15,6 +15,7 @@ import {
   resetReviewPrompt,
   SENT_KEY,
 } from './reviewPrompt';
+import { present } from '../../test/present';
 
 const NOW = Date.parse('2026-05-01T10:00:00.000Z');
 const DAY = 86_400_000;
@@ -105,7 +106,7 @@ describe('when the dialog shows', () => {
     fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send review' })));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][1]).toMatchObject({ journey: 'Second' });
+    expect(present(post.mock.calls[0])[1]).toMatchObject({ journey: 'Second' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { resultHtml, resultText, type DraftSection } from './draftResult';
+import { present } from '../../test/present';
 
 const SECTIONS: DraftSection[] = [
   { heading: 'Goal', lines: ['Save & "spend" <less>'] },
@@ -14,8 +15,10 @@ describe('results', () => {
   });
 
   it('is the title alone when no section keeps an entry', () => {
-    expect(resultText('My plan', [SECTIONS[1]])).toBe('My plan');
-    expect(resultHtml('My plan', [SECTIONS[1]])).toContain('<body><h1>My plan</h1></body>');
+    expect(resultText('My plan', [present(SECTIONS[1])])).toBe('My plan');
+    expect(resultHtml('My plan', [present(SECTIONS[1])])).toContain(
+      '<body><h1>My plan</h1></body>',
+    );
   });
 
   it('prints what the user wrote as text, never as markup', () => {

@@ -2,6 +2,7 @@ import { FLOWS, TOTAL_STEPS } from './journeyCatalogue';
 import { journeyFromChat, journeyFromServer, journeyOfType } from './journeyBuilders';
 import { JOURNEY_KINDS } from './journeyModel';
 import { JOURNEYS } from './journeyScripts';
+import { present } from '../../test/present';
 
 const user = (text: string) => ({ from: 'user' as const, text });
 
@@ -98,7 +99,7 @@ describe('catalogue', () => {
       done: 3,
     });
     for (let i = 1; i < flow.length; i++)
-      expect(flow[i].progress).toBeGreaterThan(flow[i - 1].progress);
+      expect(present(flow[i]).progress).toBeGreaterThan(present(flow[i - 1]).progress);
     expect(Math.max(...flow.map((s) => s.step))).toBe(TOTAL_STEPS);
   });
 });

@@ -20,8 +20,11 @@ const COMPLETE: FlowStage = {
   done: 3,
 };
 
+/** A kind's stages in order; every kind has at least its first stage. */
+export type Flow = readonly [FlowStage, ...FlowStage[]];
+
 /** Each kind's stages in order; a journey's `stage` indexes its kind's list. */
-export const FLOWS: Readonly<Record<JourneyKind, readonly FlowStage[]>> = {
+export const FLOWS: Readonly<Record<JourneyKind, Flow>> = {
   assignment: [
     { kind: 'upload', progress: 0, step: 1, eyebrow: 'Ready to upload' },
     {
@@ -115,7 +118,7 @@ export const FLOWS: Readonly<Record<JourneyKind, readonly FlowStage[]>> = {
     ...([0, 1, 2] as const).flatMap((n): FlowStage[] => [
       {
         kind: `q${n + 1}`,
-        progress: [25, 50, 75][n],
+        progress: ([25, 50, 75] as const)[n],
         step: n + 2,
         eyebrow: `Question ${n + 1} of 3`,
         title: 'Practice Question',
@@ -124,7 +127,7 @@ export const FLOWS: Readonly<Record<JourneyKind, readonly FlowStage[]>> = {
       },
       {
         kind: `f${n + 1}`,
-        progress: [40, 65, 90][n],
+        progress: ([40, 65, 90] as const)[n],
         step: n + 2,
         eyebrow: 'Feedback',
         title: "Here's Your Feedback",

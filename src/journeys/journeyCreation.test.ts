@@ -16,6 +16,7 @@ import {
   useJourneyList,
   useJourneyProgress,
 } from './journeysStore';
+import { present } from '../../test/present';
 
 const START = Date.parse('2026-03-01T08:00:00.000Z');
 const CHAT = [
@@ -294,14 +295,14 @@ describe('a creation that fails', () => {
     await settle();
     expect(view.ids()).toEqual(['s1']);
     expect(creationKeys).toEqual([creationKeys[0], creationKeys[0]]);
-    expect(server.calls('POST', LIST)[1].body).toEqual({
+    expect(present(server.calls('POST', LIST)[1]).body).toEqual({
       title: 'Savings for a trip',
       description: 'From your chat: "I want to plan my savings"',
       sourceConversationId: 'c1',
     });
     act(() => jest.advanceTimersByTime(600));
     await settle();
-    expect(server.calls('PATCH', SAVE)[0].body).toEqual({
+    expect(present(server.calls('PATCH', SAVE)[0]).body).toEqual({
       appState: expect.objectContaining({ answers: { goal: 'Lisbon' } }),
     });
   });

@@ -14,7 +14,7 @@ const HABIT_OPTIONS: readonly HabitOption[] = [
  * One script per kind, each written around one example goal. The builders lay the general
  * wording of GENERIC_SCRIPTS and the titles of GENERIC_TITLES over them.
  */
-export const JOURNEYS: readonly JourneyContent[] = [
+export const JOURNEYS: readonly [JourneyContent, ...JourneyContent[]] = [
   {
     id: '1',
     type: 'assignment',

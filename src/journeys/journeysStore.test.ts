@@ -6,6 +6,7 @@ import { demoRequest, resetDemoServer } from '../server/demoServer';
 import type { ServerJourney } from '../server/serverTypes';
 import type { PickedFile } from './journeyModel';
 import * as journeys from './journeysStore';
+import { present } from '../../test/present';
 
 const {
   addJourneyFromChat,
@@ -127,13 +128,13 @@ describe('a journey made from a chat', () => {
     act(() => updateJourney(localId, { picks: ['x'] }));
 
     await settle();
-    const [server] = await serverJourneys();
+    const server = present((await serverJourneys())[0]);
     expect(server).toMatchObject({
       title: 'Turn your goal into a plan',
       description: 'From your chat: "I want to plan my savings"',
       sourceConversationId: null,
     });
-    expect(list.result.current[0].id).toBe(server.id);
+    expect(present(list.result.current[0]).id).toBe(server.id);
     const found = renderHook(() => useJourney(localId)).result.current;
     expect(found?.id).toBe(server.id);
 
@@ -178,12 +179,14 @@ describe('a journey made from a chat', () => {
     act(() => updateJourney(id, { stage: 2 }));
     await act(() => flushJourneySaves());
     expect(patch).not.toHaveBeenCalled();
-    expect(renderHook(() => journeys.useJourneyProgress()).result.current[id].stage).toBe(2);
+    expect(present(renderHook(() => journeys.useJourneyProgress()).result.current[id]).stage).toBe(
+      2,
+    );
 
     // Tried again by itself a little later.
     act(() => jest.advanceTimersByTime(journeys.CREATION_RETRY_MS[0]));
     await settle();
-    const [server] = await serverJourneys();
+    const server = present((await serverJourneys())[0]);
     act(() => jest.advanceTimersByTime(600));
     expect(patch).toHaveBeenCalledWith(`/api/journeys/${server.id}`, {
       appState: expect.objectContaining({ stage: 2, type: 'plan' }),
@@ -233,7 +236,7 @@ describe('saving', () => {
       progress: 45,
     });
     await settle();
-    expect((await serverJourneys())[0].progress).toBe(45);
+    expect(present((await serverJourneys())[0]).progress).toBe(45);
   });
 
   it('sends no percentage for a coached journey, whose server keeps its own', async () => {
@@ -263,7 +266,7 @@ describe('saving', () => {
     const patch = jest.spyOn(api, 'patch');
     act(() => updateJourney(id, { picks: ['a'] }));
     act(() => jest.advanceTimersByTime(600));
-    expect(patch.mock.calls[0][1]).not.toHaveProperty('progress');
+    expect(present(patch.mock.calls[0])[1]).not.toHaveProperty('progress');
   });
 
   it('flushes what waits at once, and settles at once with nothing waiting', async () => {
@@ -332,8 +335,9 @@ describe('lookups', () => {
   it('keeps the first finish time of a coached journey and clears it below 100', async () => {
     await demoRequest('POST', '/api/journeys', { title: 'Coach me' });
     await act(() => loadJourneys());
-    const [{ id }] = await serverJourneys();
-    const progress = () => renderHook(() => journeys.useJourneyProgress()).result.current[id];
+    const { id } = present((await serverJourneys())[0]);
+    const progress = () =>
+      present(renderHook(() => journeys.useJourneyProgress()).result.current[id]);
     act(() => setCoachedProgress(id, 100));
     const first = progress().finishedAt;
     act(() => jest.advanceTimersByTime(1000));

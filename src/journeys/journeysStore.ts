@@ -128,7 +128,8 @@ export async function loadJourneys(forUser?: string): Promise<void> {
   const list: Journey[] = [...kept];
   const progress: Record<string, JourneyProgress> = {};
   for (const journey of kept) {
-    if (current.progress[journey.id]) progress[journey.id] = current.progress[journey.id];
+    const record = current.progress[journey.id];
+    if (record) progress[journey.id] = record;
   }
   for (const row of reply.journeys as unknown[]) {
     // A row without an id could never be saved back, so it is left out.
@@ -194,16 +195,14 @@ function scheduleSave(id: string, stageChanged: boolean): void {
 /** Lays `patch` over the journey's record and saves it once changes have paused. */
 export function updateJourney(id: string, patch: Partial<JourneyProgress>): void {
   const key = resolveId(id);
-  store.set((prev) => ({
-    ...prev,
-    progress: { ...prev.progress, [key]: { ...prev.progress[key], ...patch } as JourneyProgress },
-  }));
+  const record = { ...store.get().progress[key], ...patch } as JourneyProgress;
+  store.set((prev) => ({ ...prev, progress: { ...prev.progress, [key]: record } }));
   // The server has no copy of a journey under a local id, so there is nothing to save to; the
   // device keeps the change with the journey until its creation sends it.
   if (isLocal(key)) {
     const waiting = pending.get(key);
     if (waiting) {
-      pending.set(key, { ...waiting, progress: store.get().progress[key] });
+      pending.set(key, { ...waiting, progress: record });
       persistPending();
     }
     return;

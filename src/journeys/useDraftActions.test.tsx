@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as alerts from '../ui/alerts';
 import { pdfFile } from './pdfFile';
 import { useDraftActions } from './useDraftActions';
+import { present } from '../../test/present';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('./pdfFile', () => ({
@@ -63,7 +64,7 @@ describe('the PDF', () => {
       await first;
     });
     expect(pdfFile.print).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(pdfFile.print).mock.calls[0][0]).toContain('<li>Run 5k</li>');
+    expect(present(jest.mocked(pdfFile.print).mock.calls[0])[0]).toContain('<li>Run 5k</li>');
     expect(pdfFile.share).toHaveBeenCalledWith('file:///cache/plan.pdf', 'My plan');
     expect(result.current.exporting).toBe(false);
   });

@@ -15,6 +15,7 @@ import {
 import { pickFile } from './pickFile';
 import * as reviewPrompt from './reviewPrompt';
 import { minutesSpent, useJourneyFlow } from './useJourneyFlow';
+import { present } from '../../test/present';
 
 const mockVoice = {
   start: jest.fn(async () => undefined),
@@ -64,7 +65,7 @@ async function journeyOf(type: JourneyKind, record: Partial<JourneyProgress> = {
   const stage = record.stage ?? 0;
   await demoRequest('PATCH', `/api/journeys/${made.id}`, {
     appState: { stage, startedAt: null, finishedAt: null, ...record, type },
-    progress: FLOWS[type][stage].progress,
+    progress: present(FLOWS[type][stage]).progress,
   });
   await act(() => loadJourneys());
   return made.id;

@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { showAlert } from '../ui/alerts';
 import { useVoiceInput } from '../voice/useVoiceInput';
 import { journeyClock } from './journeyClock';
-import { FLOWS } from './journeyCatalogue';
+import { FLOWS, type Flow } from './journeyCatalogue';
 import type { FlowStage, Journey, JourneyProgress, PickedFile, StageWords } from './journeyModel';
 import { sendTrackedJourneyFile } from './journeyUploads';
 import { getJourneyProgress, updateJourney, useJourneyProgress } from './journeysStore';
@@ -53,6 +53,13 @@ function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Please try again.';
 }
 
+/** The stage a record's `stage` stands for, held inside the flow. */
+function stageIn(flow: Flow, stage: number): { at: number; stage: FlowStage } {
+  const at = Math.min(Math.max(0, stage), flow.length - 1);
+  // Clamped into the flow, so the fallback never applies.
+  return { at, stage: flow[at] ?? flow[0] };
+}
+
 /**
  * Drives a scripted journey through its kind's stages and writes every step into its progress
  * record: timed stages move on by themselves, answer stages take typed or spoken answers, and
@@ -62,8 +69,7 @@ export function useJourneyFlow(journey: Journey): JourneyFlow {
   const records = useJourneyProgress();
   const progress = records[journey.id] ?? DEFAULT_PROGRESS;
   const flow = FLOWS[journey.type];
-  const index = Math.min(Math.max(0, progress.stage), flow.length - 1);
-  const stage = flow[index];
+  const { at: index, stage } = stageIn(flow, progress.stage);
   const words = journey.words[stage.kind] ?? NO_WORDS;
 
   const [input, setInput] = useState('');
@@ -76,10 +82,7 @@ export function useJourneyFlow(journey: Journey): JourneyFlow {
     () => getJourneyProgress(journey.id) ?? DEFAULT_PROGRESS,
     [journey.id],
   );
-  const stageNow = useCallback(() => {
-    const at = Math.min(Math.max(0, current().stage), flow.length - 1);
-    return { at, stage: flow[at] };
-  }, [current, flow]);
+  const stageNow = useCallback(() => stageIn(flow, current().stage), [current, flow]);
 
   const update = useCallback(
     (patch: Partial<JourneyProgress>) => updateJourney(journey.id, patch),
@@ -88,9 +91,10 @@ export function useJourneyFlow(journey: Journey): JourneyFlow {
 
   const goTo = useCallback(
     (to: number, extra: Partial<JourneyProgress> = {}) => {
-      if (to < 0 || to >= flow.length) return;
+      const target = flow[to];
+      if (target === undefined) return;
       const record = current();
-      const entering = flow[to].kind === 'complete';
+      const entering = target.kind === 'complete';
       if (entering && record.finishedAt == null) askForReview({ journey: journey.title });
       const now = Date.now();
       updateJourney(journey.id, {

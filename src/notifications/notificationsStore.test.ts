@@ -9,6 +9,7 @@ import {
   resetNotifications,
   useNotifications,
 } from './notificationsStore';
+import { present } from '../../test/present';
 
 jest.mock('../server/api', () => ({ api: { get: jest.fn(), patch: jest.fn() } }));
 
@@ -67,7 +68,7 @@ describe('loading', () => {
   ])('gives kind %s the icon %s', async (kind, icon) => {
     const { result } = renderHook(() => useNotifications());
     await loadWith(record('1', { kind }));
-    expect(result.current[0].icon).toBe(icon);
+    expect(present(result.current[0]).icon).toBe(icon);
   });
 
   it('maps body, read mark and link, keeping the server order', async () => {
@@ -120,7 +121,7 @@ describe('read marks', () => {
     await act(async () => markRead('2'));
     expect(result.current.map((item) => item.read)).toEqual([false, true]);
     expect(result.current[0]).toBe(before[0]);
-    expect(before[1].read).toBe(false);
+    expect(present(before[1]).read).toBe(false);
     expect(patch).toHaveBeenCalledWith('/api/notifications', { id: '2' });
   });
 

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { api } from '../server/api';
 import { renderInStack } from '../../test/renderInStack';
 import { HarmonyDetailScreen } from './HarmonyDetailScreen';
+import { present } from '../../test/present';
 
 jest.mock('../server/api', () => ({ api: { get: jest.fn() } }));
 const get = api.get as jest.Mock;
@@ -30,7 +31,7 @@ it('lists the seven areas, the strongest first, with the count row', async () =>
   expect(screen.getByText('7 total')).toBeTruthy();
 
   await act(async () =>
-    replies[0].resolve(
+    present(replies[0]).resolve(
       reply([{ key: 'health', score: 61, chats: 1, label: 'Rising', direction: 'up' }]),
     ),
   );
@@ -43,18 +44,18 @@ it('lists the seven areas, the strongest first, with the count row', async () =>
 it('takes only the latest reply, and keeps what it shows on an empty or failed one', async () => {
   const replies = deferredReplies();
   const { navigation } = renderInStack(HarmonyDetailScreen, {}, ['Other']);
-  await act(async () => replies[0].resolve(reply([{ key: 'faith', score: 30 }])));
+  await act(async () => present(replies[0]).resolve(reply([{ key: 'faith', score: 30 }])));
 
   await act(async () => navigation.navigate('Other'));
   await act(async () => navigation.goBack());
   await act(async () => navigation.navigate('Other'));
   await act(async () => navigation.goBack());
-  await act(async () => replies[2].resolve(reply([{ key: 'family', score: 20 }])));
-  await act(async () => replies[1].resolve(reply([{ key: 'growth', score: 80 }])));
+  await act(async () => present(replies[2]).resolve(reply([{ key: 'family', score: 20 }])));
+  await act(async () => present(replies[1]).resolve(reply([{ key: 'growth', score: 80 }])));
   expect(strongest()).toBe('Family, 20 of 99');
 
   await act(async () => navigation.navigate('Other'));
   await act(async () => navigation.goBack());
-  await act(async () => replies[3].resolve(null));
+  await act(async () => present(replies[3]).resolve(null));
   expect(strongest()).toBe('Family, 20 of 99');
 });

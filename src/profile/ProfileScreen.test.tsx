@@ -4,6 +4,7 @@ import { api } from '../server/api';
 import { renderInStack } from '../../test/renderInStack';
 import { ProfileScreen } from './ProfileScreen';
 import { resetProfileIntro } from './profileIntro';
+import { present } from '../../test/present';
 
 jest.mock('../server/api', () => ({ api: { get: jest.fn() } }));
 const get = api.get as jest.Mock;
@@ -51,7 +52,7 @@ it('counts the ring up to a score that arrives early in the intro', async () => 
   const replies = deferredReplies();
   renderInStack(ProfileScreen);
   await advance(100);
-  await act(async () => replies[0].resolve(overview(72, 'growth seeker')));
+  await act(async () => present(replies[0]).resolve(overview(72, 'growth seeker')));
   expect(screen.getByText('GROWTH SEEKER')).toBeTruthy();
   expect(screen.getByText('Ada L.')).toBeTruthy();
 
@@ -72,7 +73,7 @@ it.each([
 ])('holds the ring to 0-100: %s', async (_case, harmony, shown) => {
   const replies = deferredReplies();
   renderInStack(ProfileScreen);
-  await act(async () => replies[0].resolve(overview(harmony)));
+  await act(async () => present(replies[0]).resolve(overview(harmony)));
   await advance(2_000);
   expect(ring()).toBe(shown);
 });
@@ -87,8 +88,8 @@ it('takes only the reply of the latest request, however late an older one lands'
   await act(async () => navigation.goBack());
   expect(get).toHaveBeenCalledTimes(2);
 
-  await act(async () => replies[1].resolve(overview(40, 'newer')));
-  await act(async () => replies[0].resolve(overview(90, 'older')));
+  await act(async () => present(replies[1]).resolve(overview(40, 'newer')));
+  await act(async () => present(replies[0]).resolve(overview(90, 'older')));
   expect(screen.getByText('NEWER')).toBeTruthy();
   expect(ring()).toBe('40%');
 });
@@ -96,17 +97,17 @@ it('takes only the reply of the latest request, however late an older one lands'
 it('keeps what it shows when a request fails, and clears to the fallbacks on an empty reply', async () => {
   const replies = deferredReplies();
   const { navigation } = renderInStack(ProfileScreen, {}, ['HarmonyDetail']);
-  await act(async () => replies[0].resolve(overview(55, 'builder')));
+  await act(async () => present(replies[0]).resolve(overview(55, 'builder')));
   await advance(2_000);
 
   fireEvent.press(screen.getByRole('button', { name: /Overall Life Harmony Summary/ }));
   await act(async () => navigation.goBack());
-  await act(async () => replies[1].reject(new Error('offline')));
+  await act(async () => present(replies[1]).reject(new Error('offline')));
   expect(screen.getByText('BUILDER')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: /Overall Life Harmony Summary/ }));
   await act(async () => navigation.goBack());
-  await act(async () => replies[2].resolve(null));
+  await act(async () => present(replies[2]).resolve(null));
   expect(screen.getByText('SELF-ACTUALIZING')).toBeTruthy();
   expect(screen.getByText('Ada Lovelace')).toBeTruthy();
 });
@@ -114,7 +115,7 @@ it('keeps what it shows when a request fails, and clears to the fallbacks on an 
 it('stands whole after leaving mid-intro, and plays no intro on return', async () => {
   const replies = deferredReplies();
   const { navigation } = renderInStack(ProfileScreen, {}, ['HarmonyDetail']);
-  await act(async () => replies[0].resolve(overview(72)));
+  await act(async () => present(replies[0]).resolve(overview(72)));
   await advance(300);
   expect(ring()).toBe('0%');
 
@@ -133,13 +134,13 @@ it('plays the intro again after the flag is reset, as at sign-out', async () => 
 
   const replies = deferredReplies();
   renderInStack(ProfileScreen);
-  await act(async () => replies[0].resolve(overview(30)));
+  await act(async () => present(replies[0]).resolve(overview(30)));
   expect(ring()).toBe('30%');
 
   resetProfileIntro();
   const again = deferredReplies();
   renderInStack(ProfileScreen);
-  await act(async () => again[0].resolve(overview(30)));
+  await act(async () => present(again[0]).resolve(overview(30)));
   expect(
     screen
       .getAllByText(/^\d+%$/)

@@ -5,7 +5,6 @@ import { Animated, Easing } from 'react-native';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { hasPlayedProfileIntro, markProfileIntroPlayed } from './profileIntro';
 
-const SECTION_COUNT = 3;
 const SECTION_STAGGER_MS = 130;
 const SECTION_MS = 450;
 const RING_DELAY_MS = 500;
@@ -15,16 +14,16 @@ const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 
 export type ProfileIntroValues = {
   avatar: Animated.Value;
-  /** Name block, note and harmony card, in that order. */
-  sections: Animated.Value[];
+  sections: readonly [nameBlock: Animated.Value, note: Animated.Value, harmonyCard: Animated.Value];
   ring: Animated.Value;
 };
 
 function createValues(): ProfileIntroValues {
   const start = hasPlayedProfileIntro() ? 1 : 0;
+  const section = () => new Animated.Value(start);
   return {
     avatar: new Animated.Value(start),
-    sections: Array.from({ length: SECTION_COUNT }, () => new Animated.Value(start)),
+    sections: [section(), section(), section()],
     ring: new Animated.Value(start),
   };
 }

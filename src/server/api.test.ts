@@ -5,6 +5,7 @@ import vm from 'node:vm';
 import type { ApiError } from './ApiError';
 import * as demoErrorModule from './demoError';
 import * as fileReadModule from './FileReadError';
+import { present } from '../../test/present';
 
 const { DemoError } = demoErrorModule;
 const { FileReadError } = fileReadModule;
@@ -112,7 +113,7 @@ describe('requests as they reach the server', () => {
       if (init?.credentials === 'include' && jar) headers.set('Cookie', jar);
       const response = await nodeFetch(input, { ...init, headers });
       const setCookie = response.headers.get('set-cookie');
-      if (init?.credentials === 'include' && setCookie) jar = setCookie.split(';')[0];
+      if (init?.credentials === 'include' && setCookie) jar = present(setCookie.split(';')[0]);
       return response;
     }) as typeof fetch;
     routes['/api/password/login'] = (_req, res) =>
@@ -122,7 +123,7 @@ describe('requests as they reach the server', () => {
     await api.post('/api/password/login', { email: 'a@b.co', password: 'pw' });
     await api.get('/api/auth/session');
 
-    expect(seen[1].headers.cookie).toBe('session=s3cret');
+    expect(present(seen[1]).headers.cookie).toBe('session=s3cret');
     expect(seen.map((request) => request.headers.authorization)).toEqual([undefined, undefined]);
   });
 
@@ -157,8 +158,8 @@ describe('requests as they reach the server', () => {
 
     await api.postForm('/api/auth/signout', { csrfToken: 'a b&c=d', json: 'true' });
 
-    expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(seen[0].body.toString()).toBe('csrfToken=a+b%26c%3Dd&json=true');
+    expect(present(seen[0]).headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(present(seen[0]).body.toString()).toBe('csrfToken=a+b%26c%3Dd&json=true');
   });
 
   it('uploads one multipart part under the given field name', async () => {
@@ -170,7 +171,7 @@ describe('requests as they reach the server', () => {
       type: 'audio/mp4',
     });
 
-    const { headers, body } = seen[0];
+    const { headers, body } = present(seen[0]);
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const form = await new NodeResponse(new Uint8Array(body), {
       headers: { 'content-type': headers['content-type']! },

@@ -93,7 +93,7 @@ function sendFailure(error: unknown): ApiError {
 function isServerPath(path: unknown): path is string {
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return false;
   if (/[\u0000-\u001f\u007f\\]/.test(path)) return false;
-  const pathname = path.split(/[?#]/, 1)[0];
+  const [pathname = path] = path.split(/[?#]/, 1);
   return !pathname.split('/').some((segment) => DOT_SEGMENT.test(segment));
 }
 

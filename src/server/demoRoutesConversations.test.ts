@@ -1,6 +1,7 @@
 import { DEMO_DELAY_MS, DEMO_REPLIES, DEMO_TRANSCRIPTS } from './demoData';
 import { demoRequest, resetDemoServer } from './demoServer';
 import type { ConversationPage, ServerMessage } from './serverTypes';
+import { present } from '../../test/present';
 
 const FOOTER = "\n\n(Demo reply: connect the real server for Y0V's AI.)";
 
@@ -101,8 +102,8 @@ describe('chat replies', () => {
     jest.advanceTimersByTime(60_000);
     const { assistantMessage } = await send(id, 'later');
     const page = await list('page=1');
-    expect(page.items[0].lastMessageAt).toBe(assistantMessage.createdAt);
-    expect(page.items[0].createdAt).toBe('2026-03-01T08:00:00.000Z');
+    expect(present(page.items[0]).lastMessageAt).toBe(assistantMessage.createdAt);
+    expect(present(page.items[0]).createdAt).toBe('2026-03-01T08:00:00.000Z');
   });
 
   it('answers other requests while a reply is waiting', async () => {
@@ -170,8 +171,8 @@ describe('conversation list', () => {
 
   it('brings a conversation with a new reply to the top', async () => {
     const ids = await makeEight();
-    await send(ids[0], 'back again');
-    expect((await list('page=1')).items[0].title).toBe('Chat 1');
+    await send(present(ids[0]), 'back again');
+    expect(present((await list('page=1')).items[0]).title).toBe('Chat 1');
   });
 
   it('puts the later of two conversations made at the same moment first', async () => {
@@ -237,7 +238,7 @@ describe('conversation list', () => {
     const pending = demoRequest('POST', `/api/conversations/${id}/messages`, {
       content: `${'a'.repeat(199)}😀😀`,
     });
-    expect((await list('page=1')).items[0].preview).toBe(`${'a'.repeat(199)}😀`);
+    expect(present((await list('page=1')).items[0]).preview).toBe(`${'a'.repeat(199)}😀`);
     await jest.advanceTimersByTimeAsync(DEMO_DELAY_MS);
     await pending;
   });

@@ -68,7 +68,7 @@ export const CONVERSATION_ROUTES: DemoRoute[] = [
   {
     method: 'GET',
     pattern: /^\/api\/conversations\?(.*)$/,
-    handler: (state, _payload, [query]) => listPage(state, query),
+    handler: (state, _payload, [query = '']) => listPage(state, query),
   },
   {
     method: 'POST',
@@ -89,12 +89,12 @@ export const CONVERSATION_ROUTES: DemoRoute[] = [
   {
     method: 'GET',
     pattern: /^\/api\/conversations\/([^/]+)\/messages$/,
-    handler: (state, _payload, [id]) => ({ messages: findConversation(state, id).messages }),
+    handler: (state, _payload, [id = '']) => ({ messages: findConversation(state, id).messages }),
   },
   {
     method: 'POST',
     pattern: /^\/api\/conversations\/([^/]+)\/messages$/,
-    handler: async (state, payload, [id]) => {
+    handler: async (state, payload, [id = '']) => {
       const conversation = findConversation(state, id);
       if (typeof payload.content !== 'string') fail(400, 'Message content must be text.');
       const userMessage = message(state, 'user', payload.content);

@@ -1,5 +1,6 @@
 import { demoRequest, resetDemoServer } from './demoServer';
 import type { ServerJourney } from './serverTypes';
+import { present } from '../../test/present';
 
 const START = '2026-03-01T08:00:00.000Z';
 const LATER = '2026-03-01T09:00:00.000Z';
@@ -77,7 +78,7 @@ describe('journeys', () => {
         journeys: ServerJourney[];
       };
       expect(journeys[0]).toMatchObject({ progress: 40, completedAt: null });
-      expect(journeys[0].appState).toBeUndefined();
+      expect(present(journeys[0]).appState).toBeUndefined();
     },
   );
 

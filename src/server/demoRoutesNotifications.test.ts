@@ -1,4 +1,5 @@
 import { demoRequest, resetDemoServer } from './demoServer';
+import { present } from '../../test/present';
 
 const START = '2026-03-01T08:00:00.000Z';
 const LATER = '2026-03-01T09:00:00.000Z';
@@ -44,7 +45,7 @@ describe('notifications', () => {
     jest.setSystemTime(new Date(LATER));
     await expect(demoRequest('PATCH', '/api/notifications', body)).resolves.toEqual({ ok: true });
     const after = await list();
-    expect(after.items[0].readAt).toBe(readAt);
+    expect(present(after.items[0]).readAt).toBe(readAt);
     expect(after.unread).toBe(unread);
   });
 
@@ -53,6 +54,6 @@ describe('notifications', () => {
     await demoRequest('PATCH', '/api/notifications', { id: 'demo-welcome' });
     jest.setSystemTime(new Date('2026-03-05T00:00:00.000Z'));
     await demoRequest('PATCH', '/api/notifications', { all: true });
-    expect((await list()).items[0].readAt).toBe(LATER);
+    expect(present((await list()).items[0]).readAt).toBe(LATER);
   });
 });

@@ -14,10 +14,10 @@ export function has(payload: DemoPayload, key: string): boolean {
 
 /** "jane.doe@x.com" -> "Jane": the first word before the at sign, capitalised. */
 export function nameFromEmail(email: string): string {
-  const local = email.split('@')[0];
-  const word = local.split(/[._-]/)[0];
-  if (!word) return DEMO_FALLBACK_NAME;
+  const [local = ''] = email.split('@');
+  const [word = ''] = local.split(/[._-]/);
   const [first, ...rest] = Array.from(word);
+  if (first === undefined) return DEMO_FALLBACK_NAME;
   return first.toUpperCase() + rest.join('');
 }
 

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { deferCalls } from '../../test/deferCalls';
 import { confirmsDeletion, DeleteAccountModal } from './DeleteAccountModal';
+import { present } from '../../test/present';
 
 const field = () => screen.getByLabelText('Type DELETE to confirm');
 const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
@@ -45,12 +46,14 @@ it('holds while deleting, shows a refusal under the field and lets the user try 
   pressBack();
   expect(onCancel).not.toHaveBeenCalled();
 
-  await act(async () => calls[0].reject(new Error('Your session has ended. Please log in again.')));
+  await act(async () =>
+    present(calls[0]).reject(new Error('Your session has ended. Please log in again.')),
+  );
   expect(screen.getByText('Your session has ended. Please log in again.')).toBeTruthy();
   expect(field().props.value).toBe('delete');
   fireEvent.press(deleteButton());
   expect(confirm).toHaveBeenCalledTimes(2);
-  await act(async () => calls[1].reject(new Error('')));
+  await act(async () => present(calls[1]).reject(new Error('')));
   expect(screen.getByText("We couldn't delete your account. Please try again.")).toBeTruthy();
 });
 

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { deferCalls } from '../../test/deferCalls';
 import { DownloadDataModal, type ExportStep } from './DownloadDataModal';
+import { present } from '../../test/present';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const title = (text: string) => screen.getByRole('heading', { name: text });
@@ -31,7 +32,7 @@ it('confirms, prepares without a way out, then offers the copy again until Done'
   pressBack();
   expect(onClose).not.toHaveBeenCalled();
 
-  await act(async () => runs[0].resolve(shareAgain));
+  await act(async () => present(runs[0]).resolve(shareAgain));
   expect(title('Your data is ready')).toBeTruthy();
   await act(async () => fireEvent.press(button('Share again')));
   expect(shareAgain).toHaveBeenCalledTimes(1);
@@ -45,11 +46,11 @@ it('shows the failure and runs the whole step again on "Try again"', async () =>
   const runs = deferCalls(step);
   renderDialog(step);
   fireEvent.press(button('Download'));
-  await act(async () => runs[0].reject(new Error('offline')));
+  await act(async () => present(runs[0]).reject(new Error('offline')));
   expect(title('Something went wrong')).toBeTruthy();
   fireEvent.press(button('Try again'));
   expect(step).toHaveBeenCalledTimes(2);
-  await act(async () => runs[1].resolve(undefined));
+  await act(async () => present(runs[1]).resolve(undefined));
   expect(title('Your data is ready')).toBeTruthy();
   // A step that hands back no second offer shows no button for one.
   expect(screen.queryByRole('button', { name: 'Share again' })).toBeNull();
@@ -85,6 +86,6 @@ it('drops the result of an export that ends after the dialog was closed and open
   const { reopen } = renderDialog(step);
   fireEvent.press(button('Download'));
   reopen();
-  await act(async () => runs[0].resolve(undefined));
+  await act(async () => present(runs[0]).resolve(undefined));
   expect(title('Download your data')).toBeTruthy();
 });

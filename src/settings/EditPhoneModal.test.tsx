@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { EditPhoneModal } from './EditPhoneModal';
 import { phoneNumberHint } from './phoneNumberHint';
+import { present } from '../../test/present';
 
 jest.mock('./phoneNumberHint', () => ({
   phoneNumberHint: { hasPhoneNumberHint: false, requestPhoneNumberHint: jest.fn() },
@@ -166,7 +167,7 @@ describe('with the number hint', () => {
     );
     const view = render(dialog(true));
     fireEvent.changeText(field(), '917');
-    await act(async () => answers[0]('+639924562134'));
+    await act(async () => present(answers[0])('+639924562134'));
     expect(field().props.value).toBe('992 456 2134');
 
     view.rerender(dialog(false));
@@ -175,9 +176,9 @@ describe('with the number hint', () => {
     view.rerender(dialog(true));
     fireEvent.changeText(field(), '917');
     // The second opening's hint lands after the third opening began.
-    await act(async () => answers[1]('+639181112222'));
+    await act(async () => present(answers[1])('+639181112222'));
     expect(field().props.value).toBe('917');
-    await act(async () => answers[2](null));
+    await act(async () => present(answers[2])(null));
     expect(field().props.value).toBe('917');
   });
 });

@@ -7,6 +7,7 @@ import { deferCalls } from '../../test/deferCalls';
 import { renderInStack } from '../../test/renderInStack';
 import { forgetMemory } from './memoriesApi';
 import { MemoryScreen } from './MemoryScreen';
+import { present } from '../../test/present';
 
 jest.mock('../server/api', () => ({ api: { get: jest.fn(), delete: jest.fn() } }));
 jest.mock('../ui/alerts', () => ({ alertError: jest.fn(), showAlert: jest.fn() }));
@@ -62,7 +63,7 @@ it('puts a fact whose forget failed back at the top', async () => {
   const deletes = deferCalls(api.delete);
   fireEvent.press(forgetButton(2));
   expect(shownFacts()).toEqual(['Fact 1.', 'Fact 3.']);
-  await act(async () => deletes[0].reject(refused()));
+  await act(async () => present(deletes[0]).reject(refused()));
   expect(shownFacts()).toEqual(['Fact 2.', 'Fact 1.', 'Fact 3.']);
   expect(alertError).toHaveBeenCalledWith("Couldn't forget that", expect.any(Error));
 });
@@ -76,9 +77,9 @@ it('keeps a fact being forgotten out of a list that arrives late', async () => {
   act(() => navigation.navigate('Other'));
   act(() => navigation.goBack());
   fireEvent.press(forgetButton(2));
-  await act(async () => reads[0].resolve(list(true, 1, 2, 3)));
+  await act(async () => present(reads[0]).resolve(list(true, 1, 2, 3)));
   expect(shownFacts()).toEqual(['Fact 1.', 'Fact 3.']);
-  await act(async () => deletes[0].resolve({ ok: true }));
+  await act(async () => present(deletes[0]).resolve({ ok: true }));
   expect(shownFacts()).toEqual(['Fact 1.', 'Fact 3.']);
 });
 
@@ -98,7 +99,7 @@ it('forgets everything behind a question, and brings the list of that moment bac
   expect(api.delete).toHaveBeenCalledWith('/api/memories');
   expect(screen.getByText('Nothing yet')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Forget everything' })).toBeNull();
-  await act(async () => deletes[0].reject(refused()));
+  await act(async () => present(deletes[0]).reject(refused()));
   expect(shownFacts()).toEqual(['Fact 1.', 'Fact 2.', 'Fact 3.']);
   expect(alertError).toHaveBeenCalledWith("Couldn't forget everything", expect.any(Error));
 });
@@ -107,7 +108,7 @@ it('drops an answer that arrives after the screen lost focus', async () => {
   const reads = deferCalls(api.get);
   const { navigation } = renderInStack(MemoryScreen, {}, ['Other']);
   act(() => navigation.navigate('Other'));
-  await act(async () => reads[0].reject(refused()));
+  await act(async () => present(reads[0]).reject(refused()));
   expect(alertError).not.toHaveBeenCalled();
 });
 
@@ -119,6 +120,6 @@ it('brings nothing back from a list asked for before "Forget all"', async () => 
   act(() => navigation.goBack());
   fireEvent.press(screen.getByRole('button', { name: 'Forget everything' }));
   answerAlert('Forget all');
-  await act(async () => reads[0].resolve(list(true, 1, 2, 3)));
+  await act(async () => present(reads[0]).resolve(list(true, 1, 2, 3)));
   expect(screen.getByText('Nothing yet')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { alertError } from '../ui/alerts';
 import { deferCalls } from '../../test/deferCalls';
 import { renderInStack } from '../../test/renderInStack';
 import { NotificationsSettings } from './NotificationsSettings';
+import { present } from '../../test/present';
 
 jest.mock('../server/settingsApi', () => ({ getSettings: jest.fn(), saveSettings: jest.fn() }));
 jest.mock('../ui/alerts', () => ({ alertError: jest.fn(), showAlert: jest.fn() }));
@@ -60,7 +61,7 @@ it('puts a refused change back with one alert', async () => {
   fireEvent.press(toggle('Email Notifications'));
   expect(isOn('Email Notifications')).toBe(false);
   expect(saveSettings).toHaveBeenCalledWith({ notifications: { email: false } });
-  await act(async () => saves[0].reject(refused()));
+  await act(async () => present(saves[0]).reject(refused()));
   expect(isOn('Email Notifications')).toBe(true);
   expect(alertError).toHaveBeenCalledTimes(1);
   expect(alertError).toHaveBeenCalledWith("Couldn't save", expect.any(Error));
@@ -71,7 +72,7 @@ it('keeps a switch the user changed while the first read was on its way', async 
   renderInStack(NotificationsSettings);
   fireEvent.press(toggle('Journey Milestones'));
   await act(async () =>
-    reads[0].resolve({ notifications: { journeyMilestones: true, weeklyReport: false } }),
+    present(reads[0]).resolve({ notifications: { journeyMilestones: true, weeklyReport: false } }),
   );
   expect(isOn('Journey Milestones')).toBe(false);
   expect(isOn('Weekly Progress Report')).toBe(false);
@@ -83,8 +84,8 @@ it('reverts a refused save only while it is the latest change of its switch', as
   const saves = deferCalls(saveSettings);
   fireEvent.press(toggle('Email Notifications')); // off
   fireEvent.press(toggle('Email Notifications')); // on again
-  await act(async () => saves[1].resolve({ ok: true }));
-  await act(async () => saves[0].reject(refused()));
+  await act(async () => present(saves[1]).resolve({ ok: true }));
+  await act(async () => present(saves[0]).reject(refused()));
   expect(isOn('Email Notifications')).toBe(true);
   expect(alertError).toHaveBeenCalledTimes(1);
 });

@@ -5,6 +5,7 @@ import { alertError, showAlert, type AlertButton } from '../ui/alerts';
 import { deferCalls } from '../../test/deferCalls';
 import { renderInStack } from '../../test/renderInStack';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { present } from '../../test/present';
 
 jest.mock('../server/settingsApi', () => ({
   getSettings: jest.fn(),
@@ -49,12 +50,12 @@ it('claims no switch position until the read has come, and says so when it fails
   fireEvent.press(screen.getByText('Data Sharing'));
   expect(saveSettings).not.toHaveBeenCalled();
 
-  await act(async () => reads[0].reject(refused()));
+  await act(async () => present(reads[0]).reject(refused()));
   expect(screen.getByText("Couldn't load your privacy settings. Can't reach Y0V.")).toBeTruthy();
   expect(screen.queryAllByRole('switch')).toHaveLength(0);
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await act(async () => reads[1].resolve(settings({ privacy: { dataSharing: false } })));
+  await act(async () => present(reads[1]).resolve(settings({ privacy: { dataSharing: false } })));
   expect(isOn('Data Sharing')).toBe(false);
   expect(isOn('Conversation History')).toBe(true);
   expect(screen.queryByText(/Couldn't load/)).toBeNull();
@@ -67,7 +68,7 @@ it('flips data sharing at once and puts it back when the save is refused', async
   fireEvent.press(toggle('Data Sharing'));
   expect(isOn('Data Sharing')).toBe(false);
   expect(saveSettings).toHaveBeenCalledWith({ dataSharing: false });
-  await act(async () => saves[0].reject(refused()));
+  await act(async () => present(saves[0]).reject(refused()));
   expect(isOn('Data Sharing')).toBe(true);
   expect(alertError).toHaveBeenCalledWith("Couldn't save", expect.any(Error));
 });

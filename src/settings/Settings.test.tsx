@@ -6,6 +6,7 @@ import { renderInStack, TEST_USER } from '../../test/renderInStack';
 import { pickProfilePhoto } from './pickProfilePhoto';
 import { Settings } from './Settings';
 import { SettingsRow } from './SettingsRow';
+import { present } from '../../test/present';
 
 jest.mock('../server/settingsApi', () => ({
   getSettings: jest.fn(),
@@ -108,8 +109,8 @@ it('ignores a refusal that a newer change of the name has overtaken', async () =
   await editName('Ada B');
   await editName('Ada C');
 
-  await act(async () => saves[1].resolve({ ok: true }));
-  await act(async () => saves[0].reject(refused()));
+  await act(async () => present(saves[1]).resolve({ ok: true }));
+  await act(async () => present(saves[0]).reject(refused()));
 
   expect(rowValue('Name')).toBe('Ada C');
   expect(lastName()).toBe('Ada C');
@@ -123,8 +124,8 @@ it('puts back the name the server holds when the latest change is refused', asyn
   await editName('Ada B');
   await editName('Ada C');
 
-  await act(async () => saves[0].resolve({ ok: true }));
-  await act(async () => saves[1].reject(refused()));
+  await act(async () => present(saves[0]).resolve({ ok: true }));
+  await act(async () => present(saves[1]).reject(refused()));
 
   // B reached the server before C was refused, so B is what the account holds.
   expect(rowValue('Name')).toBe('Ada B');
@@ -140,8 +141,8 @@ it('goes back to the first name when every change is refused, with one alert', a
   await editName('Ada B');
   await editName('Ada C');
 
-  await act(async () => saves[0].reject(refused()));
-  await act(async () => saves[1].reject(refused()));
+  await act(async () => present(saves[0]).reject(refused()));
+  await act(async () => present(saves[1]).reject(refused()));
 
   expect(rowValue('Name')).toBe(TEST_USER.name);
   expect(lastName()).toBe(TEST_USER.name);
@@ -154,12 +155,12 @@ it('keeps a field whose save is in flight when an older settings read lands', as
   const saves = deferCalls(saveSettings);
   await editName('Grace Hopper');
 
-  await act(async () => reads[0].resolve(record({ name: 'Ada Lovelace', about: 'Poet' })));
+  await act(async () => present(reads[0]).resolve(record({ name: 'Ada Lovelace', about: 'Poet' })));
   expect(rowValue('Name')).toBe('Grace Hopper');
   expect(rowValue('About')).toBe('Poet');
   expect(lastName()).toBe('Grace Hopper');
 
-  await act(async () => saves[0].resolve({ ok: true }));
+  await act(async () => present(saves[0]).resolve({ ok: true }));
   expect(rowValue('Name')).toBe('Grace Hopper');
 });
 
@@ -173,8 +174,8 @@ it('settles overlapping photo uploads by the newest one only', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change photo' })));
   expect(updateUser).toHaveBeenLastCalledWith({ image: 'file:///two.jpg' });
 
-  await act(async () => uploads[1].resolve('https://cdn/two.jpg'));
-  await act(async () => uploads[0].reject(new Error('Too large')));
+  await act(async () => present(uploads[1]).resolve('https://cdn/two.jpg'));
+  await act(async () => present(uploads[0]).reject(new Error('Too large')));
 
   expect(updateUser).toHaveBeenLastCalledWith({ image: 'https://cdn/two.jpg' });
   expect(alertError).not.toHaveBeenCalled();
@@ -246,7 +247,7 @@ it('keeps a new number that a settings read sent before the save lands after it'
   fireEvent.changeText(screen.getByLabelText('Mobile number'), '9924562134');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
 
-  await act(async () => reads[0].resolve(record({ phone: null })));
+  await act(async () => present(reads[0]).resolve(record({ phone: null })));
   expect(rowValue('Phone')).toBe('+63 992 456 2134');
 });
 

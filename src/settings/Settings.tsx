@@ -55,9 +55,11 @@ const EDIT_DIALOGS: Readonly<Record<string, Dialog>> = {
 };
 
 function languageOf(locale: string | null): string {
-  return locale && Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, locale)
-    ? LANGUAGE_NAMES[locale]
-    : 'English';
+  const name =
+    locale && Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, locale)
+      ? LANGUAGE_NAMES[locale]
+      : undefined;
+  return name ?? 'English';
 }
 
 function finishedText(count: number): string {
@@ -95,8 +97,10 @@ export function Settings() {
   };
 
   const editRow = (item: SettingsItem) => {
-    if (Object.prototype.hasOwnProperty.call(EDIT_DIALOGS, item.id))
-      setDialog(EDIT_DIALOGS[item.id]);
+    const edit = Object.prototype.hasOwnProperty.call(EDIT_DIALOGS, item.id)
+      ? EDIT_DIALOGS[item.id]
+      : undefined;
+    if (edit) setDialog(edit);
   };
 
   const companion = `${robotNameOf(robot)} · ${robot === 'female' ? 'Female' : 'Male'}`;

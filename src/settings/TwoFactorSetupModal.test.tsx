@@ -6,6 +6,7 @@ import { Modal } from 'react-native';
 import { disableTwoFactor, enableTwoFactor, startTwoFactor } from '../server/settingsApi';
 import { deferCalls } from '../../test/deferCalls';
 import { TwoFactorSetupModal } from './TwoFactorSetupModal';
+import { present } from '../../test/present';
 
 jest.mock('../server/settingsApi', () => ({
   startTwoFactor: jest.fn(),
@@ -102,7 +103,7 @@ it('sends the digits without blanks and shows the codes once', async () => {
   expect(enableTwoFactor).toHaveBeenCalledWith('123456');
   expect(disabled('Cancel')).toBe(true);
 
-  await act(async () => enables[0].resolve(['aaaa-1111', 'bbbb-2222']));
+  await act(async () => present(enables[0]).resolve(['aaaa-1111', 'bbbb-2222']));
   expect(onChange).toHaveBeenCalledWith(true);
   expect(screen.getByText('aaaa-1111')).toBeTruthy();
   await act(async () => fireEvent.press(button('Copy codes')));
@@ -121,7 +122,7 @@ it('closes on Back while enabling; the switch-on still reports to the screen', a
   pressBack();
   expect(onClose).toHaveBeenCalledTimes(1);
   close();
-  await act(async () => enables[0].resolve(['aaaa-1111']));
+  await act(async () => present(enables[0]).resolve(['aaaa-1111']));
   expect(onChange).toHaveBeenCalledWith(true);
 });
 
@@ -169,7 +170,7 @@ it('lets go of the key and the codes once closed, and starts afresh', async () =
   (enableTwoFactor as jest.Mock).mockResolvedValue(['aaaa-1111']);
   const starts = deferCalls(startTwoFactor);
   const { close, reopen } = renderDialog();
-  await act(async () => starts[0].resolve(SETUP));
+  await act(async () => present(starts[0]).resolve(SETUP));
   fireEvent.changeText(field(), '123456');
   await act(async () => fireEvent.press(button('Turn on')));
   close();

@@ -4,6 +4,7 @@ import { fakeFiles } from '../../test/fakeFileSystem';
 import { deleteAccount, exportData } from '../server/settingsApi';
 import { deleteAccountAndSignOut, exportAccountData, exportFileName } from './accountSteps';
 import { jsonExport } from './jsonExport';
+import { present } from '../../test/present';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-file-system', () => require('../../test/fakeFileSystem').fakeExpoFileSystem());
@@ -89,5 +90,7 @@ it('closes and signs out only after the server has deleted the account', async (
   expect(deleteAccount).toHaveBeenLastCalledWith('a@b.c');
   expect(close).toHaveBeenCalledTimes(1);
   expect(signOut).toHaveBeenCalledTimes(1);
-  expect(close.mock.invocationCallOrder[0]).toBeLessThan(signOut.mock.invocationCallOrder[0]);
+  expect(close.mock.invocationCallOrder[0]).toBeLessThan(
+    present(signOut.mock.invocationCallOrder[0]),
+  );
 });

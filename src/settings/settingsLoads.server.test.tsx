@@ -14,6 +14,7 @@ import {
 import { renderInStack } from '../../test/renderInStack';
 import { MemoryScreen } from './MemoryScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { present } from '../../test/present';
 
 type Reply = (res: ServerResponse) => void;
 
@@ -95,7 +96,7 @@ describe.each(SCREENS)('the $name screen', ({ component, path, good, failed, loa
       renderInStack(component);
       await answered(1);
 
-      expect(server.seen[0].path).toBe(path);
+      expect(present(server.seen[0]).path).toBe(path);
       expect(screen.getByText(failed)).toBeTruthy();
       expect(loaded()).toBeNull();
 
@@ -110,7 +111,7 @@ describe.each(SCREENS)('the $name screen', ({ component, path, good, failed, loa
 });
 
 it('shows the privacy switches as the server has them', async () => {
-  reply = (res) => sendJson(res, 200, SCREENS[1].good);
+  reply = (res) => sendJson(res, 200, present(SCREENS[1]).good);
   renderInStack(PrivacyPolicyScreen);
   await answered(1);
   const checked = (name: string) =>

@@ -98,8 +98,9 @@ export function AuthHeader({ headers, current, skeleton }: Props) {
   );
 
   const keys = Object.keys(layers);
-  const measured = keys.every((key) => heights[key] !== undefined);
-  const wordsHeight = measured ? Math.max(...keys.map((key) => heights[key])) : UNMEASURED_HEIGHT;
+  const layerHeights = keys.map((key) => heights[key]);
+  const measured = layerHeights.every((height): height is number => height !== undefined);
+  const wordsHeight = measured ? Math.max(...layerHeights) : UNMEASURED_HEIGHT;
 
   const measure = (key: string) => (event: LayoutChangeEvent) => {
     const height = Math.ceil(event.nativeEvent.layout.height);
@@ -114,7 +115,10 @@ export function AuthHeader({ headers, current, skeleton }: Props) {
     >
       {bar ? <Animated.View style={[bar, styles.logoBar]} /> : <Logo />}
       <View testID="header-words" style={{ height: wordsHeight }}>
-        {keys.map((key) => {
+        {Object.entries(layers).map(([key, layer]) => {
+          // The layers are made once from the first headers; a key dropped since draws nothing.
+          const text = headers[key];
+          if (text === undefined) return null;
           const hidden = skeleton !== undefined || key !== current;
           return (
             <Animated.View
@@ -122,10 +126,10 @@ export function AuthHeader({ headers, current, skeleton }: Props) {
               testID={`header-layer-${key}`}
               onLayout={measure(key)}
               {...inertProps(hidden)}
-              style={[styles.layer, skeleton ? styles.invisible : layers[key].style]}
+              style={[styles.layer, skeleton ? styles.invisible : layer.style]}
             >
-              <Heading style={styles.title}>{headers[key].title}</Heading>
-              <AppText style={styles.subtitle}>{headers[key].subtitle}</AppText>
+              <Heading style={styles.title}>{text.title}</Heading>
+              <AppText style={styles.subtitle}>{text.subtitle}</AppText>
             </Animated.View>
           );
         })}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { LoginscreenStack, type LoginscreenStackProps } from './LoginscreenStack';
+import { present } from '../../test/present';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
@@ -86,7 +87,7 @@ function currentPage(): PageName {
     (name) => screen.queryByTestId(`page-${name}`) !== null,
   );
   expect(shown).toHaveLength(1);
-  return shown[0];
+  return present(shown[0]);
 }
 
 /** The frame request, then the 300 ms entrance. */

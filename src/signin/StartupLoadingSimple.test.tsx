@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StatusBar, StyleSheet } from 'react-native';
 
 import { StartupLoadingSimple } from './StartupLoadingSimple';
+import { present } from '../../test/present';
 
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
 jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -27,11 +28,13 @@ const style = (label: string) => StyleSheet.flatten(screen.getByLabelText(label)
 const overlayOpacity = () => style('Y0V is loading').opacity as number;
 const logo = () => StyleSheet.flatten(screen.getByTestId('startup-logo').props.style);
 const barShift = () =>
-  (
-    StyleSheet.flatten(screen.getByTestId('startup-bar').props.style).transform as {
-      translateX: number;
-    }[]
-  )[0].translateX;
+  present(
+    (
+      StyleSheet.flatten(screen.getByTestId('startup-bar').props.style).transform as {
+        translateX: number;
+      }[]
+    )[0],
+  ).translateX;
 const statusBars = () => screen.UNSAFE_queryAllByType(StatusBar);
 
 it('grows the logo in, fills the bar, fades out and reports the end at 2090 ms', async () => {

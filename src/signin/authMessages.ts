@@ -7,10 +7,13 @@ export const PROVIDER_NAMES = {
 
 type ProviderMessage = (provider: string) => string;
 
+const signInFailed: ProviderMessage = (provider) =>
+  `Couldn't sign in with ${provider}. Please try again.`;
+
 /** The server's refusal codes of the Google and Facebook token exchanges. */
 export const OAUTH_ERRORS: Readonly<Record<string, ProviderMessage>> = {
   NotConfigured: (provider) => `${provider} sign-in isn't set up on the server yet.`,
-  SignInFailed: (provider) => `Couldn't sign in with ${provider}. Please try again.`,
+  SignInFailed: signInFailed,
   NotInvited: () =>
     "Y0V is in private beta, and this email isn't on the invite list yet. Ask the Y0V team for an invite.",
   BetaFull: () =>
@@ -48,17 +51,20 @@ export const AUTH_MESSAGES = {
 
 /** The message for an exchange's refusal code, or null when the code is not one of ours. */
 export function oauthMessage(code: unknown, provider: SignInProvider): string | null {
-  if (typeof code !== 'string' || !Object.hasOwn(OAUTH_ERRORS, code)) return null;
-  return OAUTH_ERRORS[code](PROVIDER_NAMES[provider]);
+  const message =
+    typeof code === 'string' && Object.hasOwn(OAUTH_ERRORS, code) ? OAUTH_ERRORS[code] : undefined;
+  return message ? message(PROVIDER_NAMES[provider]) : null;
 }
 
 export function signInFailedMessage(provider: SignInProvider): string {
-  return OAUTH_ERRORS.SignInFailed(PROVIDER_NAMES[provider]);
+  return signInFailed(PROVIDER_NAMES[provider]);
 }
 
 /** The message for a confirmation link's error code; unknown codes get the general text. */
 export function confirmMessage(code: string): string {
-  return Object.hasOwn(CONFIRM_ERRORS, code) ? CONFIRM_ERRORS[code] : CONFIRM_FALLBACK;
+  return (
+    (Object.hasOwn(CONFIRM_ERRORS, code) ? CONFIRM_ERRORS[code] : undefined) ?? CONFIRM_FALLBACK
+  );
 }
 
 export function demoRefusal(provider: SignInProvider): string {

@@ -2,6 +2,7 @@
 import type { ApiError as ApiErrorClass } from '../server/ApiError';
 import type { FacebookSdk } from './facebookSdk.types';
 import type { GoogleAccountSheet } from './googleAccountSheet.types';
+import { present } from '../../test/present';
 
 type Service = typeof import('./authService');
 
@@ -502,7 +503,7 @@ describe('Facebook sign-in behind its switch', () => {
     expect(postsTo('/api/mobile/oauth/facebook')).toEqual([{ accessToken: 'fb-token' }]);
     expect(sdk.logOut).toHaveBeenCalledTimes(2);
     expect(sdk.logOut.mock.invocationCallOrder[0]).toBeLessThan(
-      sdk.logIn.mock.invocationCallOrder[0],
+      present(sdk.logIn.mock.invocationCallOrder[0]),
     );
   });
 
@@ -720,7 +721,7 @@ describe('logOut', () => {
       ['/api/auth/signout', { csrfToken: 'mock', json: 'true' }],
     ]);
     expect(mockApi.get.mock.invocationCallOrder[0]).toBeLessThan(
-      mockApi.postForm.mock.invocationCallOrder[0],
+      present(mockApi.postForm.mock.invocationCallOrder[0]),
     );
   });
 

@@ -4,6 +4,7 @@ import { pushService } from '../notifications/pushService';
 import { clearCookies } from '../server/cookies';
 import { logOut } from './logOut';
 import { sendUnsentSignOut, signOutOfServer, signOutStillOwed } from './pendingSignOut';
+import { present } from '../../test/present';
 
 jest.mock('./logOut', () => ({ logOut: jest.fn(async () => undefined) }));
 jest.mock('../server/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
@@ -28,7 +29,7 @@ describe('a sign-out that reaches the server', () => {
     await signOutOfServer(before);
 
     expect(before.mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(logOut).mock.invocationCallOrder[0],
+      present(jest.mocked(logOut).mock.invocationCallOrder[0]),
     );
     expect(clearCookies).toHaveBeenCalledTimes(1);
     expect(await signOutStillOwed()).toBe(false);
@@ -84,7 +85,7 @@ describe('a sign-out the server did not get', () => {
     await settle();
 
     expect(jest.mocked(pushService.retryPushRemoval).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(logOut).mock.invocationCallOrder[1],
+      present(jest.mocked(logOut).mock.invocationCallOrder[1]),
     );
   });
 

@@ -2,6 +2,7 @@ import { FINISH_MARGIN_MS, sayLine, WAIT_FOR_VOICE, type SayLineOptions } from '
 import { speak, type SpeakOptions, type SpeechHandle } from './speechOutput';
 import { timeline } from './speechTimeline';
 import { setVoiceSpeed } from './voiceSpeed';
+import { present } from '../../test/present';
 
 jest.mock('./speechOutput', () => ({ speak: jest.fn() }));
 
@@ -135,7 +136,7 @@ describe('a voiced line', () => {
     handle.kind = 'phone';
     const phone = timeline(WORKED, 'phone');
     voice.onStart!();
-    handle.at = phone.words[1].at + phone.words[1].takes;
+    handle.at = present(phone.words[1]).at + present(phone.words[1]).takes;
     expect(reveal.shown()).toBe(9);
   });
 

@@ -14,7 +14,8 @@ export const recordedFile = {
   describe: async (uri) => {
     const recorded = (await (await fetch(uri)).blob()).type;
     const type = recorded || 'audio/webm';
-    const base = type.split(';')[0].trim().toLowerCase();
+    const [mime = type] = type.split(';');
+    const base = mime.trim().toLowerCase();
     const ending = ENDINGS.find(([kind]) => kind === base)?.[1] ?? 'webm';
     return { uri, name: `voice.${ending}`, type };
   },

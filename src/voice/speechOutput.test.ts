@@ -15,6 +15,7 @@ import {
 } from './speechOutput';
 import { MAX_CLIP_BYTES } from './speechRequest';
 import { setVoiceSpeed } from './voiceSpeed';
+import { present } from '../../test/present';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
@@ -119,8 +120,8 @@ describe('a reply with a speech address', () => {
     await tick(7999);
     expect(server.seen).toEqual([]);
     await tick(1);
-    expect(fakeAudio.players[0].removed).toBe(true);
-    expect(server.seen[0].body).toEqual({
+    expect(present(fakeAudio.players[0]).removed).toBe(true);
+    expect(present(server.seen[0]).body).toEqual({
       messageId: 'm1',
       companion: 'yoro',
       source: 'journey',
@@ -191,7 +192,7 @@ describe('a streamed reply', () => {
     expect(fakeAudio.players).toHaveLength(1);
     await tick(2000);
     expect(handle.kind).toBe('phone');
-    expect(fakeAudio.players[0].removed).toBe(true);
+    expect(present(fakeAudio.players[0]).removed).toBe(true);
     await tick(2000);
     expect(events).toEqual([]);
   });
@@ -201,7 +202,7 @@ describe('a streamed reply', () => {
     const { handle } = say('Hi', { messageId: 'm1' });
     await tick(8000);
     expect(handle.kind).toBe('phone');
-    expect(server.seen[0].init.signal?.aborted).toBe(true);
+    expect(present(server.seen[0]).init.signal?.aborted).toBe(true);
   });
 
   it('plays nothing, writes nothing and speaks nothing once stopped during the request', async () => {
@@ -229,7 +230,7 @@ describe('the speech request keeps the client’s rules', () => {
     const { handle } = say('Hi', { messageId: 'm1' });
     await tick(0);
     expect(server.seen.map((r) => r.url)).toEqual([`${TEST_SERVER}/api/speech`]);
-    expect(server.seen[0].init.redirect).toBe('manual');
+    expect(present(server.seen[0]).init.redirect).toBe('manual');
     expect([handle.kind, fakeAudio.players.length, fakeFiles.size]).toEqual(['phone', 0, 0]);
   });
 
@@ -271,7 +272,7 @@ describe('greeting clips', () => {
     server.reply({ type: 'audio/mpeg', body: AUDIO });
     greet('u1');
     await tick(0);
-    expect(server.seen[0].body).toEqual({ greeting: true, companion: 'yoro' });
+    expect(present(server.seen[0]).body).toEqual({ greeting: true, companion: 'yoro' });
     const name = `file:///cache/greeting-3-${speechHash('u1')}-yoro-${speechHash('Hey Jo!')}.mp3`;
     expect([...fakeFiles.keys()]).toEqual([name]);
     await tick(1100);

@@ -1,4 +1,5 @@
 import { shownAt, timeline, VOICE_PACES } from './speechTimeline';
+import { present } from '../../test/present';
 
 const male = VOICE_PACES.male;
 
@@ -6,13 +7,13 @@ describe('timeline', () => {
   it('follows the worked example', () => {
     const line = timeline('Hi there. Okay');
     expect(line.words).toHaveLength(3);
-    const expected = [
+    const expected: [number, number, number, number][] = [
       [0.2, 0.21, 0, 2],
       [0.41, 0.348, 3, 9],
       [1.438, 0.302, 10, 14],
     ];
     line.words.forEach((word, i) => {
-      const [at, takes, start, end] = expected[i];
+      const [at, takes, start, end] = present(expected[i]);
       expect(word.at).toBeCloseTo(at, 9);
       expect(word.takes).toBeCloseTo(takes, 9);
       expect([word.start, word.end]).toEqual([start, end]);
@@ -22,10 +23,10 @@ describe('timeline', () => {
   });
 
   it('takes the male profile for an unknown voice and the phone one for "phone"', () => {
-    expect(timeline('Hi', 'robot').words[0].at).toBe(male.lead);
-    expect(timeline('Hi', 'toString').words[0].at).toBe(male.lead);
-    expect(timeline('Hi', 'phone').words[0].at).toBe(VOICE_PACES.phone.lead);
-    expect(timeline('Hi', 'female').words[0].takes).toBeCloseTo(0.102 + 2 * 0.0395, 9);
+    expect(present(timeline('Hi', 'robot').words[0]).at).toBe(male.lead);
+    expect(present(timeline('Hi', 'toString').words[0]).at).toBe(male.lead);
+    expect(present(timeline('Hi', 'phone').words[0]).at).toBe(VOICE_PACES.phone.lead);
+    expect(present(timeline('Hi', 'female').words[0]).takes).toBeCloseTo(0.102 + 2 * 0.0395, 9);
   });
 
   it('shows an empty text, or one of marks only, whole at the lead', () => {
@@ -37,15 +38,13 @@ describe('timeline', () => {
 
   it('pauses at a line break unless a mark already paused', () => {
     const plain = timeline('one\ntwo');
-    expect(plain.words[1].at - (plain.words[0].at + plain.words[0].takes)).toBeCloseTo(
-      male.stop,
-      9,
-    );
+    expect(
+      present(plain.words[1]).at - (present(plain.words[0]).at + present(plain.words[0]).takes),
+    ).toBeCloseTo(male.stop, 9);
     const marked = timeline('one,\ntwo');
-    expect(marked.words[1].at - (marked.words[0].at + marked.words[0].takes)).toBeCloseTo(
-      male.comma,
-      9,
-    );
+    expect(
+      present(marked.words[1]).at - (present(marked.words[0]).at + present(marked.words[0]).takes),
+    ).toBeCloseTo(male.comma, 9);
   });
 
   it('reveals a spaced dash with the word before it and pauses after it', () => {
@@ -54,23 +53,24 @@ describe('timeline', () => {
       [0, 6],
       [7, 11],
     ]);
-    expect(line.words[1].at - (line.words[0].at + line.words[0].takes)).toBeCloseTo(male.comma, 9);
+    expect(
+      present(line.words[1]).at - (present(line.words[0]).at + present(line.words[0]).takes),
+    ).toBeCloseTo(male.comma, 9);
   });
 
   it('weighs digits as 2.5 letters and closing quotes after a sentence mark', () => {
-    expect(timeline('2026').words[0].takes).toBeCloseTo(male.word + 10 * male.letter, 9);
+    expect(present(timeline('2026').words[0]).takes).toBeCloseTo(male.word + 10 * male.letter, 9);
     const quoted = timeline('“Go.” Now');
-    expect(quoted.words[1].at - (quoted.words[0].at + quoted.words[0].takes)).toBeCloseTo(
-      male.stop,
-      9,
-    );
+    expect(
+      present(quoted.words[1]).at - (present(quoted.words[0]).at + present(quoted.words[0]).takes),
+    ).toBeCloseTo(male.stop, 9);
   });
 });
 
 describe('shownAt', () => {
   it('reveals a word part by part, rounding up, and nothing before the lead', () => {
     const line = timeline('abcdefghij');
-    const { at, takes } = line.words[0];
+    const { at, takes } = present(line.words[0]);
     expect(shownAt(line, 0)).toBe(0);
     expect(shownAt(line, at + takes * 0.25)).toBe(3);
     expect(shownAt(line, at + takes)).toBe(10);

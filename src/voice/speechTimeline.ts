@@ -47,9 +47,10 @@ export function timeline(text: string, voice = 'male'): SpeechTimeline {
       const takes = pace.word + pace.letter * weight;
       words.push({ at, takes, start, end });
       at += takes;
-    } else if (words.length > 0 && !followsBreak) {
+    } else {
       // Marks standing alone show together with the word before them.
-      words[words.length - 1].end = end;
+      const last = words.at(-1);
+      if (last && !followsBreak) last.end = end;
     }
     const sentence = SENTENCE_END.test(token);
     const clause = !sentence && CLAUSE_END.test(token);
@@ -58,7 +59,8 @@ export function timeline(text: string, voice = 'male'): SpeechTimeline {
     previousEnd = end;
   }
 
-  if (words.length > 0) words[words.length - 1].end = text.length;
+  const last = words.at(-1);
+  if (last) last.end = text.length;
   else words.push({ at: pace.lead, takes: 0, start: 0, end: text.length });
   return { words, total: cursor };
 }

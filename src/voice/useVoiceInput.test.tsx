@@ -9,6 +9,7 @@ import { DEMO_DELAY_MS, DEMO_TRANSCRIPTS } from '../server/demoData';
 import { demoRequest, resetDemoServer } from '../server/demoServer';
 import { recordedFile as webRecordedFile } from './recordedFile.web';
 import { RECORDING_LIMIT_MS, useVoiceInput } from './useVoiceInput';
+import { present } from '../../test/present';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
@@ -34,7 +35,7 @@ afterEach(() => {
 
 function holder(onLimit?: () => void) {
   const hook = renderHook(() => useVoiceInput({ onLimit }));
-  return { ...hook, recorder: () => fakeAudio.recorders[0] };
+  return { ...hook, recorder: () => present(fakeAudio.recorders[0]) };
 }
 
 async function transcribed(stopping: Promise<string>): Promise<string> {

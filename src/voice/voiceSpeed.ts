@@ -23,6 +23,12 @@ const speedLoad: Promise<VoiceSpeed> = AsyncStorage.getItem(SPEED_KEY).then(
   () => speed,
 );
 
+/** The speed after `current` in the button's cycle, back to the first after the last. */
+export function nextVoiceSpeed(current: number): VoiceSpeed {
+  const at = VOICE_SPEEDS.findIndex((entry) => entry === current);
+  return VOICE_SPEEDS[(at + 1) % VOICE_SPEEDS.length] ?? VOICE_SPEEDS[0];
+}
+
 export function voiceSpeed(): VoiceSpeed {
   return speed;
 }

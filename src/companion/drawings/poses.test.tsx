@@ -23,6 +23,7 @@ import { YovRobotGirlFace } from './YovRobotGirlFace';
 import { YovRobotGirlThinking } from './YovRobotGirlThinking';
 import { YovRobotSleepy } from './YovRobotSleepy';
 import { YovRobotThinking } from './YovRobotThinking';
+import { present } from '../../../test/present';
 
 // Loops run on the script thread here so that fake timers drive them and their values show.
 jest.mock('../../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -69,6 +70,13 @@ function layersAround(match: (node: ReactTestInstance) => boolean): Style[] {
   return styles;
 }
 
+/** The layer view `depth` steps out from the first shape matching `match` (0 the innermost). */
+function layerAround(match: (node: ReactTestInstance) => boolean, depth: number): Style {
+  const style = layersAround(match)[depth];
+  if (!style) throw new Error(`No layer ${depth} around the shape`);
+  return style;
+}
+
 const shape =
   (type: unknown, props: Record<string, unknown>) =>
   (node: ReactTestInstance): boolean =>
@@ -92,7 +100,7 @@ describe.each(DRAWINGS)('%s', (_name, Drawing) => {
       </View>,
     );
     const instances = screen.UNSAFE_getAllByType(Drawing) as ReactTestInstance[];
-    const [first, second] = instances.map((instance) => {
+    const paints = instances.map((instance) => {
       const defined = instance
         .findAll((node) => node.type === LinearGradient || node.type === RadialGradient)
         .map((node) => node.props.id as string);
@@ -105,6 +113,8 @@ describe.each(DRAWINGS)('%s', (_name, Drawing) => {
         .map((paint) => String(paint).slice(5, -1));
       return { defined, used };
     });
+    const first = present(paints[0]);
+    const second = present(paints[1]);
     expect(first.defined.length).toBeGreaterThan(0);
     expect(first.used.filter((id) => !first.defined.includes(id))).toEqual([]);
     expect(second.used.filter((id) => !second.defined.includes(id))).toEqual([]);
@@ -131,11 +141,11 @@ describe.each([
 ] as const)('full body, %s', (_name, Robot, shadowOpacity) => {
   // At size 120 a canvas unit is half a point.
   const S = 0.5;
-  const leftArm = () => layersAround(shape(Rect, { x: 50, y: 152 }))[0];
-  const rightArm = () => layersAround(shape(Rect, { x: 164, y: 152 }))[0];
-  const floating = () => layersAround(shape(Rect, { x: 50, y: 152 }))[1];
-  const shadow = () => layersAround(shape(Ellipse, { cx: 120, cy: 252 }))[0];
-  const eyes = () => layersAround(isPath('M85 86'))[0];
+  const leftArm = () => layerAround(shape(Rect, { x: 50, y: 152 }), 0);
+  const rightArm = () => layerAround(shape(Rect, { x: 164, y: 152 }), 0);
+  const floating = () => layerAround(shape(Rect, { x: 50, y: 152 }), 1);
+  const shadow = () => layerAround(shape(Ellipse, { cx: 120, cy: 252 }), 0);
+  const eyes = () => layerAround(isPath('M85 86'), 0);
 
   it.each([
     ['at the low point of the float', 0, { body: 6, arm: 6, shadow: shadowOpacity[0], width: 1 }],
@@ -190,8 +200,8 @@ describe.each([
   ['YovRobotFace', YovRobotFace],
   ['YovRobotGirlFace', YovRobotGirlFace],
 ])('head, %s', (_name, Face) => {
-  const bobbing = () => layersAround(shape(Rect, { x: 48, y: 28 }))[1];
-  const eyes = () => layersAround(isPath('M85 86'))[0];
+  const bobbing = () => layerAround(shape(Rect, { x: 48, y: 28 }), 1);
+  const eyes = () => layerAround(isPath('M85 86'), 0);
 
   it('bobs up by a twentieth of its size and blinks to a tenth 2600 ms in', () => {
     render(<Face />);
@@ -208,12 +218,12 @@ describe.each([
   ['YovRobotGirlCurious', YovRobotGirlCurious],
 ])('curious, %s', (_name, Curious) => {
   const S = 200 / 240;
-  const eyesAt = () => layersAround(shape(Ellipse, { cx: 98, cy: 82, rx: 9 }));
-  const face = () => eyesAt()[1];
-  const head = () => eyesAt()[2];
-  const floating = () => eyesAt()[3];
-  const leftArm = () => layersAround(shape(Rect, { x: 50, y: 152 }))[0];
-  const bubble = () => layersAround(shape(Circle, { cx: 206, cy: 26, r: 17 }))[0];
+  const eyesAt = (depth: number) => layerAround(shape(Ellipse, { cx: 98, cy: 82, rx: 9 }), depth);
+  const face = () => eyesAt(1);
+  const head = () => eyesAt(2);
+  const floating = () => eyesAt(3);
+  const leftArm = () => layerAround(shape(Rect, { x: 50, y: 152 }), 0);
+  const bubble = () => layerAround(shape(Circle, { cx: 206, cy: 26, r: 17 }), 0);
 
   it('keeps the bubble hidden, the arms 2° out and the face centred until the shrug', () => {
     render(<Curious />);
@@ -248,9 +258,9 @@ describe.each([
 
 describe('thinking', () => {
   const S = 140 / 260;
-  const headGroup = () => layersAround(shape(Rect, { x: 48, y: 28 }))[1];
-  const eyes = () => layersAround(shape(Circle, { cx: 96, cy: 82, r: 9 }))[0];
-  const dot = (x: number) => layersAround(shape(Circle, { cx: x, cy: -13 }))[0];
+  const headGroup = () => layerAround(shape(Rect, { x: 48, y: 28 }), 1);
+  const eyes = () => layerAround(shape(Circle, { cx: 96, cy: 82, r: 9 }), 0);
+  const dot = (x: number) => layerAround(shape(Circle, { cx: x, cy: -13 }), 0);
 
   it('is one picture to a screen reader, and nothing in it takes a press', () => {
     render(<YovRobotThinking />);
@@ -281,7 +291,7 @@ describe('thinking', () => {
     advance(ms);
     opacities.forEach((expected, index) => {
       if (expected === null) return;
-      const style = dot([214, 228, 242][index]);
+      const style = dot(present([214, 228, 242][index]));
       near(style.opacity, expected, 0.06);
       // A dot brightens as it hops: 3 up at full strength.
       near(entries(style, 'translateY')[0], ((expected - 0.25) / 0.75) * -3 * S, 0.1);
@@ -291,11 +301,11 @@ describe('thinking', () => {
 
 describe('sleeping', () => {
   const S = 200 / 240;
-  const headGroup = () => layersAround(shape(Rect, { x: 48, y: 28 }))[1];
-  const mouth = () => layersAround(shape(Ellipse, { cx: 120, cy: 102 }))[0];
-  const chest = () => layersAround(shape(Circle, { cx: 120, cy: 178, r: 5 }))[0];
-  const halo = () => layersAround(shape(Circle, { cx: 120, cy: 128, r: 118 }))[0];
-  const letters = () => [170, 178, 186].map((x) => layersAround(shape(SvgText, { x }))[0]);
+  const headGroup = () => layerAround(shape(Rect, { x: 48, y: 28 }), 1);
+  const mouth = () => layerAround(shape(Ellipse, { cx: 120, cy: 102 }), 0);
+  const chest = () => layerAround(shape(Circle, { cx: 120, cy: 178, r: 5 }), 0);
+  const halo = () => layerAround(shape(Circle, { cx: 120, cy: 128, r: 118 }), 0);
+  const letters = () => [170, 178, 186].map((x) => layerAround(shape(SvgText, { x }), 0));
 
   it.each([
     ['right after mount', 0, { turn: 7, drop: 3, mouth: 0.8, chest: 0.35, halo: 0.25, glow: 0.92 }],
@@ -325,7 +335,7 @@ describe('sleeping', () => {
   ])('at %i ms the letters "Z" stand at opacities %j', (ms, opacities) => {
     render(<NoConvoBotGirl />);
     advance(ms);
-    letters().forEach((style, index) => near(style.opacity, opacities[index], 0.1));
+    letters().forEach((style, index) => near(style.opacity, present(opacities[index]), 0.1));
   });
 
   it('never shows more than two letters, and the letters do not turn with the head', () => {
@@ -350,18 +360,18 @@ describe('sleeping', () => {
     fireEvent.press(pose);
     expect(onPress).toHaveBeenCalledTimes(given ? 2 : 0);
     advance(30);
-    const box = layersAround(shape(Circle, { cx: 120, cy: 128, r: 118 }))[1];
+    const box = layerAround(shape(Circle, { cx: 120, cy: 128, r: 118 }), 1);
     expect(Number(entries(box, 'scale')[0])).toBeLessThan(1);
   });
 });
 
 describe('sad head', () => {
   const S = 80 / 180;
-  const headGroup = () => layersAround(shape(Rect, { x: 48, y: 28 }))[1];
+  const headGroup = () => layerAround(shape(Rect, { x: 48, y: 28 }), 1);
   const eyes = () =>
-    layersAround((node) => node.type === Path && String(node.props.d).startsWith('M85 78'))[0];
-  const glow = () => layersAround(shape(Ellipse, { cx: 120, cy: 104 }))[0];
-  const tear = () => layersAround(shape(Path, { fill: '#9FDCFF' }))[0];
+    layerAround((node) => node.type === Path && String(node.props.d).startsWith('M85 78'), 0);
+  const glow = () => layerAround(shape(Ellipse, { cx: 120, cy: 104 }), 0);
+  const tear = () => layerAround(shape(Path, { fill: '#9FDCFF' }), 0);
 
   it('starts turned -4°, unshifted, eyes open, faint glow and no tear; exposes nothing', () => {
     render(<LogoutRobotGirl />);

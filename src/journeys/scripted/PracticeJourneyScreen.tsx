@@ -32,6 +32,7 @@ function PracticeJourney({ journey }: { journey: Journey }) {
 
   const yov = words.yov ? <MessageCard who="yov" text={words.yov} /> : null;
   const asked = stage.question != null ? questions[stage.question] : undefined;
+  const given = stage.feedback != null ? feedback[stage.feedback] : undefined;
 
   let body;
   let bottom;
@@ -59,15 +60,15 @@ function PracticeJourney({ journey }: { journey: Journey }) {
         <TipCard tip={asked.tip} />
       </>
     );
-  } else if (stage.feedback != null && feedback[stage.feedback]) {
+  } else if (stage.feedback != null && given) {
     const i = stage.feedback;
     const said = answers[`q${i + 1}`];
     body = (
       <>
         {said ? <MessageCard who="you" text={said} /> : null}
-        <MessageCard who="yov" text={feedback[i].yov} />
-        <GoodCard title="What worked" text={feedback[i].worked} />
-        <TipCard tip={{ title: 'Try next time', text: feedback[i].next }} />
+        <MessageCard who="yov" text={given.yov} />
+        <GoodCard title="What worked" text={given.worked} />
+        <TipCard tip={{ title: 'Try next time', text: given.next }} />
       </>
     );
     bottom = (

@@ -10,6 +10,7 @@ import { loadJourneys, resetJourneys } from '../journeysStore';
 import { ExportRoutineModal } from './ExportRoutineModal';
 import { HabitJourneyScreen } from './HabitJourneyScreen';
 import { PlanJourneyScreen } from './PlanJourneyScreen';
+import { present } from '../../../test/present';
 
 jest.mock('../../voice/useVoiceInput', () => ({
   useVoiceInput: () => ({
@@ -29,7 +30,7 @@ async function journeyOf(type: JourneyKind, record: Partial<JourneyProgress> = {
   const stage = record.stage ?? 0;
   await demoRequest('PATCH', `/api/journeys/${made.id}`, {
     appState: { stage, startedAt: null, finishedAt: null, ...record, type },
-    progress: FLOWS[type][stage].progress,
+    progress: present(FLOWS[type][stage]).progress,
   });
   await act(() => loadJourneys());
   return made.id;
