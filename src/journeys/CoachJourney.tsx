@@ -36,7 +36,7 @@ import {
   setCoachedProgress,
   useJourneyCreation,
 } from './journeysStore';
-import { DrawerRight } from './kit/ActionsDrawer';
+import { DrawerRight } from '../ui/chat/ActionsDrawer';
 import { Breakdown } from './kit/Breakdown';
 import { CompleteView } from './kit/CompleteView';
 import { PrimaryButton } from './kit/JourneyButtons';
@@ -44,12 +44,12 @@ import { Pill, TipCard } from './kit/JourneyCards';
 import { JourneyShell } from './kit/JourneyShell';
 import { ListeningBody } from './kit/ListeningBody';
 import { MessageCard } from './kit/MessageCard';
-import { OptionalUpload } from './kit/OptionalUpload';
+import { OptionalUpload } from '../ui/chat/OptionalUpload';
 import { SpeakBar } from './kit/SpeakBar';
 import { TypingBubble } from './kit/TypingBubble';
-import { VoiceSpeedButton } from './kit/VoiceSpeedButton';
+import { VoiceSpeedButton } from '../ui/chat/VoiceSpeedButton';
 import { YovWorking } from './kit/YovWorking';
-import { pickFile } from './pickFile';
+import { pickFile } from '../ui/chat/pickFile';
 import { askForReview } from './reviewPrompt';
 import {
   clearUnsentAnswer,

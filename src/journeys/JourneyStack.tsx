@@ -23,7 +23,7 @@ import {
 } from './deckMath';
 import { JourneyCard } from './JourneyCard';
 import type { Journey } from './journeyModel';
-import { useAnimatedNumber } from './kit/useAnimatedNumber';
+import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 type Props = {
   journeys: readonly Journey[];

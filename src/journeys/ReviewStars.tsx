@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
-import { useAnimatedNumber } from './kit/useAnimatedNumber';
+import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 const STAR_SIZE = 36;
 const STAR_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };

@@ -4,7 +4,7 @@ import { api } from '../server/api';
 import { ApiError } from '../server/ApiError';
 import { demoRequest, resetDemoServer } from '../server/demoServer';
 import type { ServerJourney } from '../server/serverTypes';
-import type { PickedFile } from './journeyModel';
+import type { PickedFile } from '../ui/chat/pickFile';
 import * as journeys from './journeysStore';
 
 const {

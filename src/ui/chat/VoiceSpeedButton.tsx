@@ -1,8 +1,8 @@
-import { Ionicons } from '../../ui/Ionicons';
+import { Ionicons } from '../Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { colors, FACES } from '../../ui/theme';
+import { AppText } from '../AppText';
+import { colors, FACES } from '../theme';
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

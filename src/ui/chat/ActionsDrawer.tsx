@@ -1,10 +1,10 @@
-import { Ionicons } from '../../ui/Ionicons';
+import { Ionicons } from '../Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { inertProps } from '../../ui/inert';
-import { colors } from '../../ui/theme';
-import { useAnimatedNumber } from './useAnimatedNumber';
+import { inertProps } from '../inert';
+import { colors } from '../theme';
+import { useAnimatedNumber } from '../useAnimatedNumber';
 
 const OPEN_HEIGHT = 56;
 const DRAWER_MS = 260;

@@ -1,13 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { showAlert } from '../ui/alerts';
+import { showAlert } from '../alerts';
 import { formatSize, isImage } from './fileDisplay';
 import { readFileSize } from './fileSize';
 import { pickFile } from './pickFile';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('./fileSize', () => ({ readFileSize: jest.fn() }));
-jest.mock('../ui/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../alerts', () => ({ showAlert: jest.fn() }));
 
 const picker = DocumentPicker.getDocumentAsync as jest.Mock;
 const readSize = readFileSize as jest.Mock;

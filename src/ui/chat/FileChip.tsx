@@ -1,9 +1,9 @@
-import { Ionicons } from '../../ui/Ionicons';
+import { Ionicons } from '../Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { colors, FACES } from '../../ui/theme';
-import { formatSize, isImage } from '../fileDisplay';
+import { AppText } from '../AppText';
+import { colors, FACES } from '../theme';
+import { formatSize, isImage } from './fileDisplay';
 import { GREEN } from './kitTheme';
 
 /** Where a listed file's upload stands; `kept` files stay on the phone and are never sent. */

@@ -1,8 +1,8 @@
-import { Ionicons } from '../../ui/Ionicons';
+import { Ionicons } from '../Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { colors, FACES } from '../../ui/theme';
+import { AppText } from '../AppText';
+import { colors, FACES } from '../theme';
 import { FileChip, type ListedFile, type UploadStatus } from './FileChip';
 import { KIT, PINK_LIGHT } from './kitTheme';
 

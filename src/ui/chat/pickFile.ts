@@ -1,8 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { showAlert } from '../ui/alerts';
+import { showAlert } from '../alerts';
 import { readFileSize } from './fileSize';
-import type { PickedFile } from './journeyModel';
+
+/** A file chosen with the file picker. */
+export type PickedFile = { name: string; size: number; uri: string; mimeType: string };
 
 /** The largest file a journey or the chat takes, in megabytes of 1,048,576 bytes. */
 export const MAX_FILE_MB = 20;
