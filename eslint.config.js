@@ -47,8 +47,16 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: ['./src/!(app)/**', './e2e/**', './test/**', './scripts/**'],
+              target: ['./src/!(app)/**', './test/**', './scripts/**'],
               from: './src/app',
+              message:
+                'Only src/app and index.ts import the app root; move what is shared into src/ui or the area that owns it.',
+            },
+            {
+              // The browser fixtures mount the Journeys tab as the app does, without the rest of it.
+              target: './e2e/**',
+              from: './src/app',
+              except: ['./JourneysStack.tsx'],
               message:
                 'Only src/app and index.ts import the app root; move what is shared into src/ui or the area that owns it.',
             },
