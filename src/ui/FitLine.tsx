@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { inertProps } from '../ui/inert';
+import { AppText } from './AppText';
+import { inertProps } from './inert';
 
 type Props = {
   /** Needs a numeric `fontSize`; the line shrinks from it. */
