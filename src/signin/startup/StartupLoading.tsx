@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MyRobotFace } from '../companion/MyRobotFace';
-import { inertProps } from '../ui/inert';
-import { colors } from '../ui/theme';
+import { MyRobotFace } from '../../companion/MyRobotFace';
+import { inertProps } from '../../ui/inert';
+import { colors } from '../../ui/theme';
 import { runTracks } from './runTracks';
 import { springTo, tween } from './tween';
-import { useOnDone } from './useOnDone';
+import { useOnDone } from '../useOnDone';
 import { useStatusBarHold } from './useStatusBarHold';
 
 const LAYER = 100;

@@ -2,16 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MyRobot } from '../companion/MyRobot';
-import { inertProps } from '../ui/inert';
-import { colors } from '../ui/theme';
+import { MyRobot } from '../../companion/MyRobot';
+import { inertProps } from '../../ui/inert';
+import { colors } from '../../ui/theme';
 import { WORD_BOX, WORD_PATH } from './logoArt';
 import { LogoShape } from './LogoShape';
 import { askReducedMotion } from './reducedMotion';
 import { runTracks } from './runTracks';
 import { Star } from './Star';
 import { springTo, tween } from './tween';
-import { useOnDone } from './useOnDone';
+import { useOnDone } from '../useOnDone';
 import { useStatusBarHold } from './useStatusBarHold';
 
 const LAYER = 100;

@@ -9,7 +9,7 @@ import { STARTUP_VARIANT, StartupOverlay } from './startupOverlay';
 import { pickStartupOverlay } from './startupVariants';
 
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
-jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('../../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 beforeEach(() => {
   jest.useFakeTimers();

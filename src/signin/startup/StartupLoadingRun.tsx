@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MyRobot } from '../companion/MyRobot';
-import { AppText } from '../ui/AppText';
-import { inertProps } from '../ui/inert';
-import { colors, FACES } from '../ui/theme';
+import { MyRobot } from '../../companion/MyRobot';
+import { AppText } from '../../ui/AppText';
+import { inertProps } from '../../ui/inert';
+import { colors, FACES } from '../../ui/theme';
 import {
   CORNER_PIECE_HEIGHT,
   CORNER_PIECE_PATH,
@@ -18,7 +18,7 @@ import {
 } from './logoArt';
 import { LogoShape } from './LogoShape';
 import { tween } from './tween';
-import { useOnDone } from './useOnDone';
+import { useOnDone } from '../useOnDone';
 
 const LAYER = 100;
 const ROW = 220;

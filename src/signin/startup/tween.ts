@@ -1,6 +1,6 @@
 import { Animated, type EasingFunction } from 'react-native';
 
-import { NATIVE_DRIVER } from '../ui/nativeDriver';
+import { NATIVE_DRIVER } from '../../ui/nativeDriver';
 
 /** One timed change of one animated number, on the native driver where there is one. */
 export function tween(

@@ -4,7 +4,7 @@ import { AccessibilityInfo, StatusBar, StyleSheet } from 'react-native';
 import { StartupLoadingSimple } from './StartupLoadingSimple';
 
 // Under jest the native driver ends every animation after one frame; the JS driver keeps time.
-jest.mock('../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('../../ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const reduceMotion = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 

@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../ui/theme';
+import { colors } from '../../ui/theme';
 import { WORD_BOX, WORD_PATH } from './logoArt';
 import { LogoShape } from './LogoShape';
 import { askReducedMotion } from './reducedMotion';
 import { tween } from './tween';
-import { useOnDone } from './useOnDone';
+import { useOnDone } from '../useOnDone';
 import { useStatusBarHold } from './useStatusBarHold';
 
-const APP_ICON = require('../../assets/icon.png');
+const APP_ICON = require('../../../assets/icon.png');
 
 const LAYER = 100;
 const STATUS_BAR_RELEASE_MS = 2030;
