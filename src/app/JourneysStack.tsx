@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Conversation } from '../conversation/Conversation';
-import { CoachJourneyScreen } from '../journeys/CoachJourneyScreen';
+import { CoachJourneyScreen } from '../journeys/coached/CoachJourneyScreen';
 import { JourneysHome } from '../journeys/JourneysHome';
 import { AssignmentJourneyScreen } from '../journeys/scripted/AssignmentJourneyScreen';
 import { HabitJourneyScreen } from '../journeys/scripted/HabitJourneyScreen';

@@ -1,7 +1,7 @@
-import type { RobotChoice } from '../companion/RobotContext';
-import { api } from '../server/api';
-import { ApiError } from '../server/ApiError';
-import type { PickedFile } from '../ui/chat/pickFile';
+import type { RobotChoice } from '../../companion/RobotContext';
+import { api } from '../../server/api';
+import { ApiError } from '../../server/ApiError';
+import type { PickedFile } from '../../ui/chat/pickFile';
 
 export type CoachStep = { title: string; status: string; tip?: string };
 

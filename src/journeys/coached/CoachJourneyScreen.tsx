@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { colors, FACES } from '../ui/theme';
+import { AppText } from '../../ui/AppText';
+import { colors, FACES } from '../../ui/theme';
 import { CoachJourney } from './CoachJourney';
-import { useJourney } from './journeysStore';
+import { useJourney } from '../journeysStore';
 
 type Params = { CoachJourney: { journeyId: string } };
 

@@ -1,4 +1,4 @@
-import { friendlyText } from '../voice/friendlyText';
+import { friendlyText } from '../../voice/friendlyText';
 import type { CoachFlow, CoachStep } from './coachApi';
 
 export type Working = 'none' | 'planning' | 'reading' | 'thinking';

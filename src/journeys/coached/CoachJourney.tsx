@@ -3,18 +3,18 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { useRobot } from '../companion/RobotContext';
-import { newIdempotencyKey } from '../server/api';
-import { friendlyText } from '../voice/friendlyText';
-import { alertError, showAlert } from '../ui/alerts';
-import { AppText } from '../ui/AppText';
-import { Button } from '../ui/Button';
-import { colors, FACES } from '../ui/theme';
-import type { LineReveal } from '../voice/lineReveal';
-import { sayLine } from '../voice/lineReveal';
-import { stopSpeaking } from '../voice/speechOutput';
-import { useVoiceInput } from '../voice/useVoiceInput';
-import { loadVoiceSpeed, setVoiceSpeed, VOICE_SPEEDS, voiceSpeed } from '../voice/voiceSpeed';
+import { useRobot } from '../../companion/RobotContext';
+import { newIdempotencyKey } from '../../server/api';
+import { friendlyText } from '../../voice/friendlyText';
+import { alertError, showAlert } from '../../ui/alerts';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { colors, FACES } from '../../ui/theme';
+import type { LineReveal } from '../../voice/lineReveal';
+import { sayLine } from '../../voice/lineReveal';
+import { stopSpeaking } from '../../voice/speechOutput';
+import { useVoiceInput } from '../../voice/useVoiceInput';
+import { loadVoiceSpeed, setVoiceSpeed, VOICE_SPEEDS, voiceSpeed } from '../../voice/voiceSpeed';
 import { coachJourney, getFlow, planJourney, uploadJourneyFile, type CoachFlow } from './coachApi';
 import {
   coachMinutes,
@@ -28,36 +28,36 @@ import {
   WORKING_TEXTS,
   type Working,
 } from './coachView';
-import { LOCAL_ID_PREFIX } from './journeyBuilders';
-import type { Journey } from './journeyModel';
+import { LOCAL_ID_PREFIX } from '../journeyBuilders';
+import type { Journey } from '../journeyModel';
 import {
   holdsJourney,
   retryJourneyCreation,
   setCoachedProgress,
   useJourneyCreation,
-} from './journeysStore';
-import { DrawerRight } from '../ui/chat/ActionsDrawer';
-import { Breakdown } from './kit/Breakdown';
-import { CompleteView } from './kit/CompleteView';
-import { PrimaryButton } from './kit/JourneyButtons';
-import { Pill, TipCard } from './kit/JourneyCards';
-import { JourneyShell } from './kit/JourneyShell';
-import { ListeningBody } from './kit/ListeningBody';
-import { MessageCard } from './kit/MessageCard';
-import { OptionalUpload } from '../ui/chat/OptionalUpload';
-import { SpeakBar } from './kit/SpeakBar';
-import { TypingBubble } from './kit/TypingBubble';
-import { VoiceSpeedButton } from '../ui/chat/VoiceSpeedButton';
-import { YovWorking } from './kit/YovWorking';
-import { pickFile } from '../ui/chat/pickFile';
-import { askForReview } from './reviewPrompt';
+} from '../journeysStore';
+import { DrawerRight } from '../../ui/chat/ActionsDrawer';
+import { Breakdown } from '../kit/Breakdown';
+import { CompleteView } from '../kit/CompleteView';
+import { PrimaryButton } from '../kit/JourneyButtons';
+import { Pill, TipCard } from '../kit/JourneyCards';
+import { JourneyShell } from '../kit/JourneyShell';
+import { ListeningBody } from '../kit/ListeningBody';
+import { MessageCard } from '../kit/MessageCard';
+import { OptionalUpload } from '../../ui/chat/OptionalUpload';
+import { SpeakBar } from '../kit/SpeakBar';
+import { TypingBubble } from '../kit/TypingBubble';
+import { VoiceSpeedButton } from '../../ui/chat/VoiceSpeedButton';
+import { YovWorking } from '../kit/YovWorking';
+import { pickFile } from '../../ui/chat/pickFile';
+import { askForReview } from '../reviewPrompt';
 import {
   clearUnsentAnswer,
   keepUnsentAnswer,
   unsentAnswerOf,
   type AnswerKind,
-} from './unsentAnswers';
-import { useRetryCreationOnOpen } from './useRetryCreationOnOpen';
+} from '../unsentAnswers';
+import { useRetryCreationOnOpen } from '../useRetryCreationOnOpen';
 
 /** The coach's reply now being revealed, by message id; apart from the Conversation screen's. */
 const activeReveals = new Map<string, LineReveal>();

@@ -1,14 +1,14 @@
-import { TEST_SERVER } from '../../test/withServerAddress';
+import { TEST_SERVER } from '../../../test/withServerAddress';
 
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { fakeCoachServer, held } from '../../test/fakeCoachServer';
-import { AlertHost } from '../ui/AlertHost';
-import { resetAlerts } from '../ui/alerts';
-import * as lineReveal from '../voice/lineReveal';
-import * as speechOutput from '../voice/speechOutput';
-import { voiceSpeed } from '../voice/voiceSpeed';
+import { fakeCoachServer, held } from '../../../test/fakeCoachServer';
+import { AlertHost } from '../../ui/AlertHost';
+import { resetAlerts } from '../../ui/alerts';
+import * as lineReveal from '../../voice/lineReveal';
+import * as speechOutput from '../../voice/speechOutput';
+import { voiceSpeed } from '../../voice/voiceSpeed';
 import { CoachJourneyScreen } from './CoachJourneyScreen';
 import {
   addJourneyFromChat,
@@ -16,11 +16,11 @@ import {
   loadJourneys,
   resetJourneys,
   useJourneyProgress,
-} from './journeysStore';
-import { resetReviewPrompt, takeReviewRequest } from './reviewPrompt';
+} from '../journeysStore';
+import { resetReviewPrompt, takeReviewRequest } from '../reviewPrompt';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-audio', () => require('../../test/fakeAudio').fakeExpoAudio());
+jest.mock('expo-audio', () => require('../../../test/fakeAudio').fakeExpoAudio());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -31,7 +31,7 @@ const mockVoice = {
   stop: jest.fn(async () => ''),
   cancel: jest.fn(),
 };
-jest.mock('../voice/useVoiceInput', () => ({ useVoiceInput: () => mockVoice }));
+jest.mock('../../voice/useVoiceInput', () => ({ useVoiceInput: () => mockVoice }));
 
 const mockBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
