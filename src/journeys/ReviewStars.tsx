@@ -41,7 +41,7 @@ function Star({ n, filled, onRate }: { n: number; filled: boolean; onRate: (n: n
 }
 
 /** The five rating stars; a tap on star n rates n and gives it a bounce. */
-export function Stars({ rating, onRate }: { rating: number; onRate: (n: number) => void }) {
+export function ReviewStars({ rating, onRate }: { rating: number; onRate: (n: number) => void }) {
   return (
     <View
       style={styles.row}
