@@ -156,7 +156,7 @@ function makeDeckGesture(drag: Animated.Value): DeckGesture {
  * The deck of unfinished journeys: the front card opens its journey, and swiping it up sends it to
  * the back while the next one comes forward.
  */
-export function JourneyStack({ journeys, cardHeight, percentOf, onOpen, onDragging }: Props) {
+export function JourneyDeck({ journeys, cardHeight, percentOf, onOpen, onDragging }: Props) {
   const count = journeys.length;
   const behind = behindCount(count);
   const [front, setFront] = useState(0);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { journeyOfType } from './journeyBuilders';
 import type { Journey } from './journeyModel';
-import { JourneyStack } from './JourneyStack';
+import { JourneyDeck } from './JourneyDeck';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -20,7 +20,7 @@ function journeys(...titles: string[]): Journey[] {
 
 function deck(list: Journey[]) {
   const onOpen = jest.fn();
-  render(<JourneyStack journeys={list} cardHeight={H} percentOf={() => 30} onOpen={onOpen} />);
+  render(<JourneyDeck journeys={list} cardHeight={H} percentOf={() => 30} onOpen={onOpen} />);
   return onOpen;
 }
 
