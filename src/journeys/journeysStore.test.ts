@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from '../server/api';
 import { ApiError } from '../server/ApiError';
-import { demoRequest, resetDemoServer } from '../server/demoServer';
+import { demoRequest, resetDemoServer } from '../server/demo/demoServer';
 import type { ServerJourney } from '../server/serverTypes';
 import type { PickedFile } from '../ui/chat/pickFile';
 import * as journeys from './journeysStore';

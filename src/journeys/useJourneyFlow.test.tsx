@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { demoRequest, resetDemoServer } from '../server/demoServer';
+import { demoRequest, resetDemoServer } from '../server/demo/demoServer';
 import * as alerts from '../ui/alerts';
 import { FLOWS } from './journeyCatalogue';
 import type { PickedFile } from '../ui/chat/pickFile';

@@ -5,8 +5,8 @@ import { fakeAppState } from '../../test/fakeAppState';
 import { fakeAudio } from '../../test/fakeAudio';
 import { fakeFiles } from '../../test/fakeFileSystem';
 import { api } from '../server/api';
-import { DEMO_DELAY_MS, DEMO_TRANSCRIPTS } from '../server/demoData';
-import { demoRequest, resetDemoServer } from '../server/demoServer';
+import { DEMO_DELAY_MS, DEMO_TRANSCRIPTS } from '../server/demo/demoData';
+import { demoRequest, resetDemoServer } from '../server/demo/demoServer';
 import { recordedFile as webRecordedFile } from './recordedFile.web';
 import { RECORDING_LIMIT_MS, useVoiceInput } from './useVoiceInput';
 

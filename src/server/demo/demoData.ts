@@ -1,5 +1,5 @@
 /** Fixed texts, timings and starting tables of the demo server. */
-import { MIN_PASSWORD_LENGTH } from './accountRules';
+import { MIN_PASSWORD_LENGTH } from '../accountRules';
 
 export const DEMO_DELAY_MS = 900;
 export const DEMO_PAGE_SIZE = 7;

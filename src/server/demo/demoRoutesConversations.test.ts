@@ -1,6 +1,6 @@
 import { DEMO_DELAY_MS, DEMO_REPLIES, DEMO_TRANSCRIPTS } from './demoData';
 import { demoRequest, resetDemoServer } from './demoServer';
-import type { ConversationPage, ServerMessage } from './serverTypes';
+import type { ConversationPage, ServerMessage } from '../serverTypes';
 
 const FOOTER = "\n\n(Demo reply: connect the real server for Y0V's AI.)";
 

@@ -1,4 +1,4 @@
-import { MIN_PASSWORD_LENGTH } from './accountRules';
+import { MIN_PASSWORD_LENGTH } from '../accountRules';
 import {
   DEMO_CODE,
   DEMO_CSRF_TOKEN,

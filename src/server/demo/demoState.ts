@@ -1,4 +1,4 @@
-import type { ServerJourney, ServerMessage } from './serverTypes';
+import type { ServerJourney, ServerMessage } from '../serverTypes';
 import { DEMO_MEMORY_FACTS, DEMO_WELCOME, NOTIFICATION_PREFERENCES } from './demoData';
 
 export type DemoUser = { id: string; name: string; email: string; image: string | null };

@@ -4,7 +4,7 @@ import { signOut } from './demoRoutesAuth';
 import type { DemoRoute } from './demoRoute';
 import { has, normalisePhone, type DemoPayload } from './demoRules';
 import { nowIso, type DemoState, type DemoUser, type NotificationPreference } from './demoState';
-import type { AccountSettings } from './serverTypes';
+import type { AccountSettings } from '../serverTypes';
 
 /** Routes behind the sign-in gate only run with a user; this keeps the type checker sure of it. */
 function userOf(state: DemoState): DemoUser {

@@ -1,4 +1,4 @@
-import type { ConversationPage, ServerMessage } from './serverTypes';
+import type { ConversationPage, ServerMessage } from '../serverTypes';
 import {
   DEMO_CHAT_TITLE,
   DEMO_DELAY_MS,

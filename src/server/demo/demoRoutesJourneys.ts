@@ -1,4 +1,4 @@
-import type { ServerJourney } from './serverTypes';
+import type { ServerJourney } from '../serverTypes';
 import { DEMO_TEXTS } from './demoData';
 import { fail } from './demoError';
 import type { DemoRoute } from './demoRoute';

@@ -1,5 +1,5 @@
 import { demoRequest, resetDemoServer } from './demoServer';
-import type { ServerJourney } from './serverTypes';
+import type { ServerJourney } from '../serverTypes';
 
 const START = '2026-03-01T08:00:00.000Z';
 const LATER = '2026-03-01T09:00:00.000Z';
