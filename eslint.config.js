@@ -2,6 +2,86 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const FEATURE_AREAS = [
+  'signin',
+  'companion',
+  'home',
+  'conversation',
+  'voice',
+  'journeys',
+  'profile',
+  'settings',
+  'notifications',
+];
+
+/** The feature areas each feature area may import, and why. */
+const FEATURE_EDGES = {
+  signin: {
+    companion: 'the start-up and sign-out screens draw the chosen robot',
+    notifications: 'the permissions screen asks for push, and sign-out unregisters it',
+  },
+  companion: {},
+  home: {
+    companion: 'the home screen is the companion robot',
+    conversation: 'tapping the robot opens and preloads the chat',
+    journeys: "the robot's lines speak of the user's journeys",
+    notifications: 'the bell opens the notifications',
+  },
+  conversation: {
+    companion: 'the chat draws and names the companion',
+    voice: 'the chat listens and speaks',
+    journeys: 'the journey dialog turns a chat into a journey',
+  },
+  voice: { companion: 'replies are spoken in the voice of the chosen companion' },
+  journeys: {
+    companion: 'the journeys draw and name the companion',
+    voice: 'the coached journey listens and speaks',
+  },
+  profile: { companion: 'the profile draws the chosen robot' },
+  settings: {
+    companion: 'the settings show and change the companion',
+    journeys: 'the settings count the finished journeys',
+    notifications: 'the notification preferences switch push on and off',
+    profile: 'the settings header draws the profile avatar',
+  },
+  notifications: { companion: 'notifications greet with the name of the companion' },
+};
+
+const featureZones = FEATURE_AREAS.map((area) => ({
+  target: `./src/${area}`,
+  from: FEATURE_AREAS.filter((other) => other !== area && !(other in FEATURE_EDGES[area])).map(
+    (other) => `./src/${other}`,
+  ),
+  message: `src/${area} imports only the feature areas listed for it in eslint.config.js; move what is shared into src/ui.`,
+}));
+
+/** src/ui and src/server sit below every feature area. */
+const baseZone = (target) => ({
+  target,
+  from: FEATURE_AREAS.map((area) => `./src/${area}`),
+  message: 'src/ui and src/server never import a feature area; move what both need down into them.',
+});
+
+const appZones = [
+  {
+    target: ['./src/!(app)/**', './test/**', './scripts/**'],
+    from: './src/app',
+    message:
+      'Only src/app and index.ts import the app root; move what is shared into src/ui or the area that owns it.',
+  },
+  {
+    // The browser fixtures mount the Journeys tab as the app does, without the rest of it.
+    target: './e2e/**',
+    from: './src/app',
+    except: ['./JourneysStack.tsx'],
+    message:
+      'Only src/app and index.ts import the app root; move what is shared into src/ui or the area that owns it.',
+  },
+];
+
+// A test that follows a picture address through both the settings and the profile calls.
+const CROSS_AREA_TESTS = ['src/server/imageAddress.server.test.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -44,16 +124,16 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
-        {
-          zones: [
-            {
-              target: ['./src/!(app)/**', './e2e/**', './test/**', './scripts/**'],
-              from: './src/app',
-              message:
-                'Only src/app and index.ts import the app root; move what is shared into src/ui or the area that owns it.',
-            },
-          ],
-        },
+        { zones: [...appZones, ...featureZones, baseZone('./src/ui'), baseZone('./src/server')] },
+      ],
+    },
+  },
+  {
+    files: CROSS_AREA_TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...appZones, ...featureZones, baseZone('./src/ui')] },
       ],
     },
   },

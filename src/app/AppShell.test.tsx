@@ -10,7 +10,7 @@ jest.mock('expo-splash-screen', () => ({
 
 // Stand-ins that expose what the shell hands over: the mark's end, and the app's arrival.
 const mockOverlay: { done: () => void } = { done: () => {} };
-jest.mock('../signin/startupOverlay', () => {
+jest.mock('../signin/startup/startupOverlay', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     StartupOverlay: ({ onDone }: { onDone: () => void }) => {

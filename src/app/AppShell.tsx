@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StartupOverlay } from '../signin/startupOverlay';
+import { StartupOverlay } from '../signin/startup/startupOverlay';
 import { AppLoading } from '../ui/AppLoading';
 import { fitPhoneColumn } from '../ui/phoneColumn';
 import { lazyWithRetry } from './lazyWithRetry';

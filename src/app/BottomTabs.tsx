@@ -4,16 +4,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ConversationsProvider } from '../conversation/ConversationsProvider';
 import { ConvosTab } from '../conversation/ConvosTab';
-import { Conversation } from '../conversation/Conversation';
-import { createJourneysStack } from '../journeys/JourneysStack';
 import { colors } from '../ui/theme';
 import { InertUnlessFocused } from '../ui/InertUnlessFocused';
 import { HomeStack } from './HomeStack';
+import { JourneysStack } from './JourneysStack';
 import { ProfileStack } from './ProfileStack';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { YovTabBar } from './YovTabBar';
-
-const JourneysStack = createJourneysStack(Conversation);
 
 const Tabs = createBottomTabNavigator();
 

@@ -2,7 +2,7 @@ import { Ionicons } from '../ui/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAnswerField } from '../journeys/kit/answerField';
+import { useAnswerField } from '../ui/chat/answerField';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 import { FOCUSED_BORDER, NO_FOCUS_RING, useFocusBorder } from '../ui/useFocusBorder';

@@ -1,4 +1,4 @@
-import { demoRequest, resetDemoServer } from '../server/demoServer';
+import { demoRequest, resetDemoServer } from '../server/demo/demoServer';
 import {
   clearChat,
   conversationFor,

@@ -1,5 +1,5 @@
-import { demoRequest, resetDemoServer } from '../server/demoServer';
-import { DEMO_DELAY_MS } from '../server/demoData';
+import { demoRequest, resetDemoServer } from '../server/demo/demoServer';
+import { DEMO_DELAY_MS } from '../server/demo/demoData';
 import * as conversations from './conversationsApi';
 import { present } from '../../test/present';
 

@@ -11,7 +11,7 @@ import { colors, FACES } from '../ui/theme';
 import { completedOn, finishedRows } from './finishedRows';
 import { JOURNEY_TYPES } from './journeyCatalogue';
 import { useFinishedJourneys, type FinishedJourney } from './journeysStore';
-import { GREEN, GREEN_LIGHT, PINK_LIGHT } from './kit/kitTheme';
+import { GREEN, GREEN_LIGHT, PINK_LIGHT } from '../ui/chat/kitTheme';
 
 const BACK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const SCROLLED_PX = 4;

@@ -29,7 +29,7 @@ import {
   useJourneysLoadFailure,
 } from './journeysStore';
 import { JourneysLoadError } from './JourneysLoadError';
-import { JourneyStack } from './JourneyStack';
+import { JourneyDeck } from './JourneyDeck';
 
 const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const DASHED = '#D5D5D5';
@@ -108,7 +108,7 @@ export function JourneyFilledScreen() {
       </View>
 
       {matches.length > 0 ? (
-        <JourneyStack
+        <JourneyDeck
           // A new query or a journey finished or made elsewhere starts the deck from its first card.
           key={`${key}\n${unfinished}`}
           journeys={matches}

@@ -10,7 +10,7 @@ import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
 import { PrimaryButton, SecondaryButton } from './kit/JourneyButtons';
 import { RATING_LABELS, REVIEW_TEXT_MAX, sendReview } from './reviewPrompt';
-import { Stars } from './ReviewStars';
+import { ReviewStars } from './ReviewStars';
 
 const CARD_MAX_WIDTH = 360;
 const HEART_BADGE = 64;
@@ -134,7 +134,7 @@ function ReviewCard({ journey, onSent, onClose }: Omit<Props, 'visible'>) {
             {' would love your honest opinion.'}
           </AppText>
           <View style={styles.stars}>
-            <Stars rating={rating} onRate={setRating} />
+            <ReviewStars rating={rating} onRate={setRating} />
             <AppText style={[styles.ratingWord, rating === 0 && styles.ratingHint]}>
               {rating === 0 ? 'Tap a star to rate' : RATING_LABELS[rating - 1]}
             </AppText>

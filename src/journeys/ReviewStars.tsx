@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
-import { useAnimatedNumber } from './kit/useAnimatedNumber';
+import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 const STAR_SIZE = 36;
 const STAR_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
@@ -41,7 +41,7 @@ function Star({ n, filled, onRate }: { n: number; filled: boolean; onRate: (n: n
 }
 
 /** The five rating stars; a tap on star n rates n and gives it a bounce. */
-export function Stars({ rating, onRate }: { rating: number; onRate: (n: number) => void }) {
+export function ReviewStars({ rating, onRate }: { rating: number; onRate: (n: number) => void }) {
   return (
     <View
       style={styles.row}

@@ -1,3 +1,4 @@
+import type { PickedFile } from '../ui/chat/pickFile';
 import type { IoniconName } from '../ui/iconNames';
 
 /** The four kinds of journey, in the catalogue's order. */
@@ -75,9 +76,6 @@ export type Journey = JourneyContent & {
   /** True when a server coaches the journey; false for the scripted journeys of demo mode. */
   coached: boolean;
 };
-
-/** A file chosen with the file picker. */
-export type PickedFile = { name: string; size: number; uri: string; mimeType: string };
 
 /** The progress record of one journey, sent to the server whole as `appState`. */
 export type JourneyProgress = {

@@ -1,8 +1,8 @@
 import { createStore } from '../ui/createStore';
 import { currentSession } from '../ui/sessionEnd';
-import type { PickedFile } from './journeyModel';
+import type { PickedFile } from '../ui/chat/pickFile';
 import { sendJourneyFile } from './journeysStore';
-import type { ListedFile, UploadStatus } from './kit/FileChip';
+import type { ListedFile, UploadStatus } from '../ui/chat/FileChip';
 
 /** Journey id and file address -> how that file's upload went in this session. */
 const uploads = createStore<Record<string, UploadStatus>>(() => ({}));

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from '../server/api';
 import { ApiError } from '../server/ApiError';
-import { demoRequest, resetDemoServer } from '../server/demoServer';
+import { demoRequest, resetDemoServer } from '../server/demo/demoServer';
 import type { ServerJourney } from '../server/serverTypes';
-import type { PickedFile } from './journeyModel';
+import type { PickedFile } from '../ui/chat/pickFile';
 import * as journeys from './journeysStore';
 import { present } from '../../test/present';
 

@@ -13,7 +13,8 @@ import {
   LOCAL_ID_PREFIX,
 } from './journeyBuilders';
 import { FLOWS, JOURNEY_TYPES } from './journeyCatalogue';
-import type { Journey, JourneyProgress, PickedFile } from './journeyModel';
+import type { PickedFile } from '../ui/chat/pickFile';
+import type { Journey, JourneyProgress } from './journeyModel';
 import {
   readPendingCreations,
   writePendingCreations,

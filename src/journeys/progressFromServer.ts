@@ -1,5 +1,6 @@
 import { FLOWS } from './journeyCatalogue';
-import { isJourneyKind, type Journey, type JourneyProgress, type PickedFile } from './journeyModel';
+import type { PickedFile } from '../ui/chat/pickFile';
+import { isJourneyKind, type Journey, type JourneyProgress } from './journeyModel';
 
 export const DEFAULT_PROGRESS: JourneyProgress = {
   stage: 0,

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { demoRequest, resetDemoServer } from '../server/demoServer';
+import { demoRequest, resetDemoServer } from '../server/demo/demoServer';
 import * as alerts from '../ui/alerts';
 import { FLOWS } from './journeyCatalogue';
-import type { JourneyKind, JourneyProgress, PickedFile } from './journeyModel';
+import type { PickedFile } from '../ui/chat/pickFile';
+import type { JourneyKind, JourneyProgress } from './journeyModel';
 import { resetJourneyUploads, useListedFiles } from './journeyUploads';
 import {
   getJourneyProgress,
@@ -12,7 +13,7 @@ import {
   updateJourney,
   useJourney,
 } from './journeysStore';
-import { pickFile } from './pickFile';
+import { pickFile } from '../ui/chat/pickFile';
 import * as reviewPrompt from './reviewPrompt';
 import { minutesSpent, useJourneyFlow } from './useJourneyFlow';
 import { present } from '../../test/present';
@@ -47,7 +48,7 @@ jest.mock('../voice/useVoiceInput', () => {
   };
 });
 
-jest.mock('./pickFile', () => ({ MAX_FILE_MB: 20, pickFile: jest.fn() }));
+jest.mock('../ui/chat/pickFile', () => ({ MAX_FILE_MB: 20, pickFile: jest.fn() }));
 
 const START = Date.parse('2026-03-01T08:00:00.000Z');
 const FILE: PickedFile = {

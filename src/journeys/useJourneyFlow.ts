@@ -5,10 +5,10 @@ import { showAlert } from '../ui/alerts';
 import { useVoiceInput } from '../voice/useVoiceInput';
 import { journeyClock } from './journeyClock';
 import { FLOWS, type Flow } from './journeyCatalogue';
-import type { FlowStage, Journey, JourneyProgress, PickedFile, StageWords } from './journeyModel';
+import type { FlowStage, Journey, JourneyProgress, StageWords } from './journeyModel';
 import { sendTrackedJourneyFile } from './journeyUploads';
 import { getJourneyProgress, updateJourney, useJourneyProgress } from './journeysStore';
-import { pickFile } from './pickFile';
+import { pickFile, type PickedFile } from '../ui/chat/pickFile';
 import { askForReview } from './reviewPrompt';
 import { DEFAULT_PROGRESS } from './progressFromServer';
 

@@ -7,7 +7,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RobotName } from '../companion/RobotName';
-import { FitLine } from '../signin/FitLine';
+import { FitLine } from '../ui/FitLine';
 import { AppText } from '../ui/AppText';
 import { useAuth } from '../ui/AuthContext';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';

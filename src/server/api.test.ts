@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
 import type { ApiError } from './ApiError';
-import * as demoErrorModule from './demoError';
+import * as demoErrorModule from './demo/demoError';
 import * as fileReadModule from './FileReadError';
 import { present } from '../../test/present';
 
@@ -497,10 +497,10 @@ describe('demo mode', () => {
     let loaded: Api | undefined;
     process.env.EXPO_PUBLIC_API_URL = '';
     jest.resetModules();
-    jest.doMock('./demoServer', demoServer);
+    jest.doMock('./demo/demoServer', demoServer);
     jest.isolateModules(() => {
       // The test's refusals and the client's must be one class for the client to know them.
-      jest.doMock('./demoError', () => demoErrorModule);
+      jest.doMock('./demo/demoError', () => demoErrorModule);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./api') as Api;
     });

@@ -1,5 +1,5 @@
 import { ApiError } from './ApiError';
-import { DemoError } from './demoError';
+import { DemoError } from './demo/demoError';
 import { deviceServerUrl } from './deviceServerUrl';
 import { isFileReadError } from './FileReadError';
 import { fieldOf } from './json';
@@ -104,9 +104,9 @@ function payloadOf(options: RequestOptions): unknown {
 
 async function askDemo(method: string, path: string, options: RequestOptions): Promise<unknown> {
   // Loaded on first use, so a build for a real server never fetches the demo server's code.
-  let demoRequest: (typeof import('./demoServer'))['demoRequest'];
+  let demoRequest: (typeof import('./demo/demoServer'))['demoRequest'];
   try {
-    ({ demoRequest } = await import('./demoServer'));
+    ({ demoRequest } = await import('./demo/demoServer'));
   } catch {
     throw new ApiError(MESSAGES.generic, 0);
   }

@@ -8,7 +8,7 @@ import { colors, FACES, SIGNIN_COLORS } from '../ui/theme';
 import { ErrorLine } from './ErrorLine';
 import { EmailField } from './EmailField';
 import { Field } from './Field';
-import { FitLine } from './FitLine';
+import { FitLine } from '../ui/FitLine';
 import { GoogleIcon } from './GoogleIcon';
 import { SigninPage } from './SigninPage';
 import { TextLink } from './TextLink';

@@ -17,7 +17,7 @@ import { OnboardingArt } from './OnboardingArt';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { PrimaryPill } from './PrimaryPill';
 import { TextLink } from './TextLink';
-import { tween } from './tween';
+import { tween } from './startup/tween';
 import { useOnDone } from './useOnDone';
 
 const LAYER = 10;

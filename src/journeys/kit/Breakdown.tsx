@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../ui/AppText';
 import { NATIVE_DRIVER } from '../../ui/nativeDriver';
 import { colors, FACES } from '../../ui/theme';
-import { KIT, PINK_LIGHT } from './kitTheme';
+import { KIT, PINK_LIGHT } from '../../ui/chat/kitTheme';
 import { StepRow } from './StepRow';
-import { useAnimatedNumber } from './useAnimatedNumber';
+import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 220;

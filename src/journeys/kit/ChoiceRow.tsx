@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
-import { KIT, PINK_LIGHT } from './kitTheme';
+import { KIT, PINK_LIGHT } from '../../ui/chat/kitTheme';
 
 type Props = {
   icon: IoniconName;

@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { Breakdown } from './Breakdown';
 import { PrimaryButton, SecondaryButton, type ButtonInputs } from './JourneyButtons';
-import { KIT, PINK_LIGHT } from './kitTheme';
+import { KIT, PINK_LIGHT } from '../../ui/chat/kitTheme';
 
 type Props = {
   journey: { steps: readonly string[] };

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { NATIVE_DRIVER } from '../../ui/nativeDriver';
-import { useAnimatedNumber } from './useAnimatedNumber';
+import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 
 const FADE_MS = 320;
 const RISE = 8;

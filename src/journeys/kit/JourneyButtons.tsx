@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { colors, FACES } from '../../ui/theme';
-import { KIT } from './kitTheme';
+import { KIT } from '../../ui/chat/kitTheme';
 
 export type ButtonInputs = { label: string; onPress: () => void; disabled?: boolean };
 

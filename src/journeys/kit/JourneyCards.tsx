@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
-import { GREEN_LIGHT, PINK_LIGHT } from './kitTheme';
+import { GREEN_LIGHT, PINK_LIGHT } from '../../ui/chat/kitTheme';
 
 /** A small letter-spaced heading; screens write their labels in capitals. */
 export function SectionLabel({ children }: { children: ReactNode }) {

@@ -16,9 +16,9 @@ import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { TOTAL_STEPS } from '../journeyCatalogue';
-import { ActionsDrawer } from './ActionsDrawer';
+import { ActionsDrawer } from '../../ui/chat/ActionsDrawer';
 import { FadeIn } from './FadeIn';
-import { useAnimatedNumber } from './useAnimatedNumber';
+import { useAnimatedNumber } from '../../ui/useAnimatedNumber';
 
 const FILL_MS = 600;
 const BACK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { pulseStyle, usePulse } from '../../ui/usePulse';
-import { fixed, PINK_LIGHT } from './kitTheme';
+import { fixed, PINK_LIGHT } from '../../ui/chat/kitTheme';
 import { MessageCard } from './MessageCard';
 
 const SQUARE = 120;

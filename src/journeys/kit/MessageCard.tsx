@@ -4,7 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import type { LineReveal } from '../../voice/lineReveal';
 import { useShown } from '../../voice/useShown';
-import { fixed, KIT } from './kitTheme';
+import { fixed, KIT } from '../../ui/chat/kitTheme';
 
 type Props = { who: string; text: string; reveal?: LineReveal | null };
 

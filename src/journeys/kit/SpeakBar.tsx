@@ -6,8 +6,8 @@ import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { FOCUSED_BORDER, NO_FOCUS_RING, useFocusBorder } from '../../ui/useFocusBorder';
 import { pulseStyle, usePulse } from '../../ui/usePulse';
-import { useAnswerField } from './answerField';
-import { fixed, KIT } from './kitTheme';
+import { useAnswerField } from '../../ui/chat/answerField';
+import { fixed, KIT } from '../../ui/chat/kitTheme';
 
 const PULSE_MS = 1200;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
-import { GREEN, GREEN_LIGHT, KIT, PINK_LIGHT } from './kitTheme';
+import { GREEN, GREEN_LIGHT, KIT, PINK_LIGHT } from '../../ui/chat/kitTheme';
 
 export type StepRowProps = { label: string; sub?: string; done: boolean; active: boolean };
 

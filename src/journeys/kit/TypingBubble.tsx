@@ -1,7 +1,7 @@
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { TypingDot } from '../../ui/TypingDot';
-import { KIT } from './kitTheme';
+import { KIT } from '../../ui/chat/kitTheme';
 
 const DOTS = [0, 1, 2] as const;
 // The three rise 150 ms apart, so the pattern lasts 900 ms.

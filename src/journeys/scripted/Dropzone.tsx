@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { PrimaryButton } from '../kit/JourneyButtons';
-import { KIT } from '../kit/kitTheme';
-import { MAX_FILE_MB } from '../pickFile';
+import { KIT } from '../../ui/chat/kitTheme';
+import { MAX_FILE_MB } from '../../ui/chat/pickFile';
 
 /** The assignment's upload area: what it takes, and the button that picks the file. */
 export function Dropzone({ title, onPick }: { title: string; onPick: () => void }) {

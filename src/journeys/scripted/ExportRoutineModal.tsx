@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { DialogCard } from '../../ui/DialogCard';
 import { colors, FACES } from '../../ui/theme';
 import type { HabitOption } from '../journeyModel';
-import { KIT, PINK_LIGHT } from '../kit/kitTheme';
+import { KIT, PINK_LIGHT } from '../../ui/chat/kitTheme';
 
 /** "shareFailed": the PDF was made and only handing it on failed, so it can be shared again. */
 export type ExportStep = 'preview' | 'creating' | 'ready' | 'error' | 'shareFailed';

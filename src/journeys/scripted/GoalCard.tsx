@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
-import { PINK_LIGHT } from '../kit/kitTheme';
+import { PINK_LIGHT } from '../../ui/chat/kitTheme';
 
 /** The goal the user named, as a card. */
 export function GoalCard({ goal }: { goal: string }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import type { MilestoneItem } from '../journeyModel';
-import { PINK_LIGHT } from '../kit/kitTheme';
+import { PINK_LIGHT } from '../../ui/chat/kitTheme';
 
 /** The milestones as a timeline: a dot each, joined by a line down to the next. */
 export function Milestones({ list }: { list: readonly MilestoneItem[] }) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
-import { GREEN } from '../kit/kitTheme';
+import { GREEN } from '../../ui/chat/kitTheme';
 
 const PENDING = '#F5C2E0';
 

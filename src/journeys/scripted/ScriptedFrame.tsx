@@ -5,7 +5,7 @@ import type { Journey } from '../journeyModel';
 import { useListedFiles } from '../journeyUploads';
 import { JourneyShell } from '../kit/JourneyShell';
 import { ListeningBody } from '../kit/ListeningBody';
-import { OptionalUpload } from '../kit/OptionalUpload';
+import { OptionalUpload } from '../../ui/chat/OptionalUpload';
 import { SpeakBar } from '../kit/SpeakBar';
 import type { JourneyFlow } from '../useJourneyFlow';
 import { DemoFilesNote } from './DemoFilesNote';

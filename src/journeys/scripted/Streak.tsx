@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
-import { GREEN, KIT, PINK_LIGHT } from '../kit/kitTheme';
+import { GREEN, KIT, PINK_LIGHT } from '../../ui/chat/kitTheme';
 
 /** The streak's days: those before today done, today marked, the rest to come. */
 export function Streak({ current, days }: { current: number; days: number }) {

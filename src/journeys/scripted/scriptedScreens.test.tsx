@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { demoRequest, resetDemoServer } from '../../server/demoServer';
+import { demoRequest, resetDemoServer } from '../../server/demo/demoServer';
 import { FLOWS } from '../journeyCatalogue';
 import type { JourneyKind, JourneyProgress } from '../journeyModel';
 import { loadJourneys, resetJourneys } from '../journeysStore';

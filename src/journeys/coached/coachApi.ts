@@ -1,0 +1,159 @@
+import type { RobotChoice } from '../../companion/RobotContext';
+import { api } from '../../server/api';
+import { ApiError } from '../../server/ApiError';
+import type { PickedFile } from '../../ui/chat/pickFile';
+
+export type CoachStep = { title: string; status: string; tip?: string };
+
+export type CoachMessage = { id: string; role: string; content: string };
+
+export type CoachFlow = {
+  ready: boolean;
+  steps: CoachStep[];
+  journey?: {
+    progress: number;
+    sourceConversationId: string | null;
+    createdAt: string | null;
+    completedAt: string | null;
+  };
+  messages: CoachMessage[];
+  files: { fileName: string; sizeBytes: number }[];
+};
+
+export type CoachReply = {
+  userMessage: CoachMessage;
+  assistantMessage: CoachMessage;
+  speechUrl?: string;
+  steps: CoachStep[];
+  progress: number;
+  completedStep?: string;
+  journeyComplete: boolean;
+};
+
+const UNREADABLE = 'Something went wrong. Please try again.';
+
+type Row = Record<string, unknown>;
+
+function isRow(value: unknown): value is Row {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function percent(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function idOf(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return text(value);
+}
+
+function rows(value: unknown): Row[] {
+  return Array.isArray(value) ? value.filter(isRow) : [];
+}
+
+function stepsOf(value: unknown): CoachStep[] {
+  return rows(value).map((row) => ({
+    title: text(row.title),
+    status: text(row.status),
+    ...(typeof row.tip === 'string' && row.tip !== '' ? { tip: row.tip } : {}),
+  }));
+}
+
+function messageOf(row: Row): CoachMessage {
+  return { id: idOf(row.id), role: text(row.role), content: text(row.content) };
+}
+
+/** The server's flow, checked field by field: anything malformed counts as absent. */
+export function readFlow(reply: unknown): CoachFlow {
+  if (!isRow(reply)) throw new ApiError(UNREADABLE, 200, reply);
+  const journey = isRow(reply.journey) ? reply.journey : null;
+  return {
+    ready: reply.ready === true,
+    steps: stepsOf(reply.steps),
+    ...(journey
+      ? {
+          journey: {
+            progress: percent(journey.progress),
+            sourceConversationId: textOrNull(journey.sourceConversationId) || null,
+            createdAt: textOrNull(journey.createdAt),
+            completedAt: textOrNull(journey.completedAt),
+          },
+        }
+      : {}),
+    messages: rows(reply.messages).map(messageOf),
+    files: rows(reply.files).map((row) => ({
+      fileName: text(row.fileName),
+      sizeBytes: percent(row.sizeBytes),
+    })),
+  };
+}
+
+/**
+ * One coach turn's reply; a reply without the coach's message cannot be shown and is a failure.
+ * One without the user's own message keeps what they sent, so their turn never shows empty.
+ */
+export function readReply(reply: unknown, sent: string): CoachReply {
+  if (!isRow(reply) || !isRow(reply.assistantMessage)) throw new ApiError(UNREADABLE, 200, reply);
+  const userMessage = isRow(reply.userMessage) ? messageOf(reply.userMessage) : null;
+  return {
+    userMessage:
+      userMessage && userMessage.content !== ''
+        ? userMessage
+        : { id: userMessage?.id ?? '', role: 'user', content: sent },
+    assistantMessage: messageOf(reply.assistantMessage),
+    ...(typeof reply.speechUrl === 'string' ? { speechUrl: reply.speechUrl } : {}),
+    steps: stepsOf(reply.steps),
+    progress: percent(reply.progress),
+    ...(typeof reply.completedStep === 'string' && reply.completedStep !== ''
+      ? { completedStep: reply.completedStep }
+      : {}),
+    journeyComplete: reply.journeyComplete === true,
+  };
+}
+
+const path = (id: string, tail: string) => `/api/journeys/${encodeURIComponent(id)}/${tail}`;
+
+export async function getFlow(id: string): Promise<CoachFlow> {
+  return readFlow(await api.get(path(id, 'flow')));
+}
+
+export async function planJourney(
+  id: string,
+  description?: string,
+  idempotencyKey?: string,
+): Promise<CoachFlow> {
+  const body = description ? { description } : {};
+  return readFlow(await api.post(path(id, 'plan'), body, { idempotencyKey }));
+}
+
+export async function uploadJourneyFile(id: string, file: PickedFile): Promise<CoachFlow> {
+  return readFlow(
+    await api.upload(path(id, 'files'), 'file', {
+      uri: file.uri,
+      name: file.name,
+      type: file.mimeType,
+    }),
+  );
+}
+
+export async function coachJourney(
+  id: string,
+  content: string,
+  mode: 'text' | 'voice' = 'text',
+  robot: RobotChoice = 'male',
+  idempotencyKey?: string,
+): Promise<CoachReply> {
+  const reply = await api.post(
+    path(id, 'coach'),
+    {
+      content,
+      mode: mode === 'voice' ? 'voice' : 'text',
+      companion: robot === 'female' ? 'yosa' : 'yoro',
+    },
+    { idempotencyKey },
+  );
+  return readReply(reply, content);
+}
