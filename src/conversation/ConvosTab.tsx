@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { ApiError } from '../server/ApiError';
 import { CentredPage } from '../ui/CentredPage';
 import { colors } from '../ui/theme';
 import { ConversationsScreen } from './ConversationsScreen';
@@ -10,8 +9,7 @@ import { listConversations } from './conversationsApi';
 import { useConversations } from './ConversationsProvider';
 import { HistoryLoadFailed } from './HistoryLoadFailed';
 import { NoConversations } from './NoConversations';
-
-const FALLBACK = 'Something went wrong. Please try again.';
+import { serverFailureMessage } from '../ui/failureMessage';
 
 /** What the last look at the server found while no conversation was known. */
 type Check = { state: 'checking' } | { state: 'empty' } | { state: 'failed'; message: string };
@@ -39,8 +37,7 @@ export function ConvosTab() {
       },
       (error: unknown) => {
         if (mine !== latest.current) return;
-        const message = error instanceof ApiError && error.message ? error.message : FALLBACK;
-        setCheck({ state: 'failed', message });
+        setCheck({ state: 'failed', message: serverFailureMessage(error) });
       },
     );
   }, [markHasConversations]);

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { RobotChoice } from '../companion/RobotContext';
 import { newIdempotencyKey } from '../server/api';
-import { ApiError } from '../server/ApiError';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
 import {
@@ -33,11 +32,11 @@ import {
   type Outgoing,
   type ReplyOutcome,
 } from './replyFlight';
+import { serverFailureMessage } from '../ui/failureMessage';
 
 export const GREETING_DELAY_MS = 400;
 export const WELCOME_MS = 2000;
 export const DIDNT_CATCH = "Sorry, I didn't catch that. Could you say it again?";
-const FALLBACK = 'Something went wrong. Please try again.';
 
 export function greetingFor(name: string): string {
   return `Hey ${name}! How can I help you today?`;
@@ -45,10 +44,6 @@ export function greetingFor(name: string): string {
 
 function freshKeys(): SendKeys {
   return { create: newIdempotencyKey(), send: newIdempotencyKey() };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof ApiError && error.message ? error.message : FALLBACK;
 }
 
 type Options = {
@@ -241,7 +236,7 @@ export function useConversationChat({
         (error: unknown) => {
           if (!mounted.current) return;
           setThinking(false);
-          sayCompanionLine(messageOf(error), 0);
+          sayCompanionLine(serverFailureMessage(error), 0);
         },
       );
     },
@@ -376,7 +371,7 @@ export function useConversationChat({
         }
       },
       (error: unknown) => {
-        if (mounted.current) sayCompanionLine(messageOf(error), 0);
+        if (mounted.current) sayCompanionLine(serverFailureMessage(error), 0);
       },
     );
 
@@ -417,7 +412,7 @@ export function useConversationChat({
     voice
       .start()
       .catch((error: unknown) => {
-        if (mounted.current) sayCompanionLine(messageOf(error), 0);
+        if (mounted.current) sayCompanionLine(serverFailureMessage(error), 0);
       })
       .finally(() => {
         if (mounted.current) setMicStarting(false);

@@ -58,16 +58,13 @@ import {
   type AnswerKind,
 } from './unsentAnswers';
 import { useRetryCreationOnOpen } from './useRetryCreationOnOpen';
+import { failureMessage } from '../ui/failureMessage';
 
 /** The coach's reply now being revealed, by message id; apart from the Conversation screen's. */
 const activeReveals = new Map<string, LineReveal>();
 const SHOWN_MESSAGES = 4;
 const NOT_SENT_NOTE =
   "This journey hasn't reached the server yet. It's kept on this device until it does.";
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 /** One coached journey: the server plans its steps and coaches each answer, spoken and revealed. */
 export function CoachJourney({ journey }: { journey: Journey }) {
@@ -174,7 +171,7 @@ export function CoachJourney({ journey }: { journey: Journey }) {
         }
       },
       (error: unknown) => {
-        if (open.current && same) setLoadError(messageOf(error));
+        if (open.current && same) setLoadError(failureMessage(error));
       },
     );
     return () => {

@@ -11,6 +11,7 @@ import { getJourneyProgress, updateJourney, useJourneyProgress } from './journey
 import { pickFile } from './pickFile';
 import { askForReview } from './reviewPrompt';
 import { DEFAULT_PROGRESS } from './progressFromServer';
+import { failureMessage } from '../ui/failureMessage';
 
 const NO_WORDS: StageWords = {};
 
@@ -49,9 +50,8 @@ export function minutesSpent(record: JourneyProgress, now: number): number {
   return Math.max(1, Math.round(spent / 60_000));
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Please try again.';
-}
+/** What a failed recording says when it brings no words of its own. */
+const TRY_AGAIN = 'Please try again.';
 
 /**
  * Drives a scripted journey through its kind's stages and writes every step into its progress
@@ -135,7 +135,9 @@ export function useJourneyFlow(journey: Journey): JourneyFlow {
       if (heard !== '') answer(heard);
       else showAlert("Didn't catch that", 'Tap the mic and try again, or type your answer.');
     } catch (error) {
-      showAlert("Couldn't hear you", messageOf(error), undefined, { badge: 'error' });
+      showAlert("Couldn't hear you", failureMessage(error, TRY_AGAIN), undefined, {
+        badge: 'error',
+      });
     } finally {
       stoppingNow.current = false;
       setStopping(false);
@@ -153,7 +155,7 @@ export function useJourneyFlow(journey: Journey): JourneyFlow {
       return;
     }
     voice.start().catch((error: unknown) => {
-      showAlert('Microphone', messageOf(error), undefined, { badge: 'error' });
+      showAlert('Microphone', failureMessage(error, TRY_AGAIN), undefined, { badge: 'error' });
     });
   }, [finishListening, listening, voice]);
 

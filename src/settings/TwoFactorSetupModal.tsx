@@ -26,6 +26,7 @@ import {
   isAcceptable,
   isAuthenticatorLink,
 } from './twoFactorCode';
+import { failureMessage } from '../ui/failureMessage';
 
 type Mode = 'loading' | 'scan' | 'failed' | 'backup' | 'disable';
 type Copied = '' | 'secret' | 'codes';
@@ -103,7 +104,7 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
       },
       (failure: unknown) => {
         if (run !== opening.current) return;
-        setError(failure instanceof Error ? failure.message : '');
+        setError(failureMessage(failure));
         setMode('failed');
       },
     );
@@ -135,7 +136,7 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
         onClose();
       }
     } catch (failure) {
-      if (run === opening.current) setError(failure instanceof Error ? failure.message : '');
+      if (run === opening.current) setError(failureMessage(failure));
     } finally {
       busyNow.current = false;
       setBusy(false);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from './runAction';
+import { failureMessage } from '../ui/failureMessage';
 
 /** One opening of a dialog: what an action started in it checks before it touches the dialog. */
 export type Opening = { closed: boolean };

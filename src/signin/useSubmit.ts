@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from './signinChecks';
+import { failureMessage } from '../ui/failureMessage';
 
 /**
  * The busy state and error line of a signed-out form. `run` starts one call at a time: a second
