@@ -1,3 +1,4 @@
+import { isRecord } from '../server/json';
 import { FLOWS } from './journeyCatalogue';
 import { isJourneyKind, type Journey, type JourneyProgress, type PickedFile } from './journeyModel';
 
@@ -10,12 +11,6 @@ export const DEFAULT_PROGRESS: JourneyProgress = {
   startedAt: null,
   finishedAt: null,
 };
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
