@@ -4,13 +4,7 @@ import type { RobotChoice } from '../companion/RobotContext';
 import { newIdempotencyKey } from '../server/api';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
-import {
-  loadVoiceSpeed,
-  setVoiceSpeed,
-  VOICE_SPEEDS,
-  voiceSpeed,
-  type VoiceSpeed,
-} from '../voice/voiceSpeed';
+import { useVoiceSpeed } from '../voice/useVoiceSpeed';
 import type { ChatMessage } from '../server/ChatMessage';
 import { dropLine, startLine, takeLine, type LineHolder, type LineOptions } from './chatLine';
 import {
@@ -87,7 +81,7 @@ export function useConversationChat({
   const [muted, setMutedState] = useState(false);
   const mutedRef = useRef(false);
   const [welcome, setWelcome] = useState(false);
-  const [speed, setSpeed] = useState<VoiceSpeed>(voiceSpeed());
+  const { speed, nextSpeed } = useVoiceSpeed();
   const [micStarting, setMicStarting] = useState(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -260,14 +254,7 @@ export function useConversationChat({
     loadOpened(opened.current);
     adoptPending(opened.current);
     const stop = onChatCleared(() => onClearedRef.current());
-    let live = true;
-    void loadVoiceSpeed().then((loadedSpeed) => {
-      if (live) setSpeed(loadedSpeed);
-    });
-    return () => {
-      live = false;
-      stop();
-    };
+    return stop;
   }, [adoptPending, loadOpened, takeUpLine]);
 
   /**
@@ -425,13 +412,6 @@ export function useConversationChat({
     setMutedState(next);
     if (next) stopSpeaking();
   }, []);
-
-  const nextSpeed = useCallback(() => {
-    const at = VOICE_SPEEDS.indexOf(speed);
-    const chosen = VOICE_SPEEDS[(at + 1) % VOICE_SPEEDS.length];
-    setVoiceSpeed(chosen);
-    setSpeed(chosen);
-  }, [speed]);
 
   // Closing: nothing more is said, and the chat is kept as it stands, a cut-off line in full.
   // A layout cleanup, so it runs before a screen that replaces this one opens the chat's effects.

@@ -14,7 +14,7 @@ import type { LineReveal } from '../voice/lineReveal';
 import { sayLine } from '../voice/lineReveal';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
-import { loadVoiceSpeed, setVoiceSpeed, VOICE_SPEEDS, voiceSpeed } from '../voice/voiceSpeed';
+import { useVoiceSpeed } from '../voice/useVoiceSpeed';
 import { coachJourney, getFlow, planJourney, uploadJourneyFile, type CoachFlow } from './coachApi';
 import {
   coachMinutes,
@@ -84,7 +84,7 @@ export function CoachJourney({ journey }: { journey: Journey }) {
   const [input, setInput] = useState(() => unsentAnswerOf(id)?.text ?? '');
   const [copied, setCopied] = useState(false);
   const [stopping, setStopping] = useState(false);
-  const [speed, setSpeed] = useState<number>(voiceSpeed);
+  const { speed, nextSpeed } = useVoiceSpeed();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -128,9 +128,6 @@ export function CoachJourney({ journey }: { journey: Journey }) {
 
   useEffect(() => {
     open.current = true;
-    void loadVoiceSpeed().then((stored) => {
-      if (open.current) setSpeed(stored);
-    });
     return () => {
       open.current = false;
       stopSpeaking();
@@ -299,13 +296,6 @@ export function CoachJourney({ journey }: { journey: Journey }) {
     const file = await pickFile();
     if (!file || !open.current || workingNow.current !== 'none') return;
     await run(hasStepsNow.current ? 'thinking' : 'reading', () => uploadJourneyFile(id, file));
-  };
-
-  const nextSpeed = () => {
-    const at = VOICE_SPEEDS.findIndex((entry) => entry === speed);
-    const next = VOICE_SPEEDS[(at + 1) % VOICE_SPEEDS.length];
-    setVoiceSpeed(next);
-    setSpeed(next);
   };
 
   const copySteps = () => {
