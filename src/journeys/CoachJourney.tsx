@@ -10,8 +10,7 @@ import { alertError, showAlert } from '../ui/alerts';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { colors, FACES } from '../ui/theme';
-import type { LineReveal } from '../voice/lineReveal';
-import { sayLine } from '../voice/lineReveal';
+import { createRevealMap } from '../voice/revealMap';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
 import { useVoiceSpeed } from '../voice/useVoiceSpeed';
@@ -61,7 +60,7 @@ import { useRetryCreationOnOpen } from './useRetryCreationOnOpen';
 import { failureMessage } from '../ui/failureMessage';
 
 /** The coach's reply now being revealed, by message id; apart from the Conversation screen's. */
-const activeReveals = new Map<string, LineReveal>();
+const activeReveals = createRevealMap();
 const SHOWN_MESSAGES = 4;
 const NOT_SENT_NOTE =
   "This journey hasn't reached the server yet. It's kept on this device until it does.";
@@ -210,17 +209,15 @@ export function CoachJourney({ journey }: { journey: Journey }) {
       clearUnsentAnswer(id);
       if (open.current) {
         const messageId = reply.assistantMessage.id;
-        const reveal = sayLine(friendlyText(reply.assistantMessage.content), {
+        const reveal = activeReveals.say(messageId, friendlyText(reply.assistantMessage.content), {
           robot,
           messageId,
           speechUrl: reply.speechUrl,
           source: 'journey',
           onShown: () => {
-            activeReveals.delete(messageId);
             if (open.current) redraw();
           },
         });
-        activeReveals.set(messageId, reveal);
         await reveal.ready;
       }
       // The server has done this turn whether or not the screen is still there: the Journeys tab's
