@@ -1,17 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { ApiError } from '../server/ApiError';
 import { CentredPage } from '../ui/CentredPage';
 import { colors } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
 import { ConversationsScreen } from './ConversationsScreen';
 import { listConversations } from './conversationsApi';
 import { useConversations } from './ConversationsProvider';
 import { HistoryLoadFailed } from './HistoryLoadFailed';
 import { NoConversations } from './NoConversations';
-
-const FALLBACK = 'Something went wrong. Please try again.';
+import { serverFailureMessage } from '../ui/failureMessage';
 
 /** What the last look at the server found while no conversation was known. */
 type Check = { state: 'checking' } | { state: 'empty' } | { state: 'failed'; message: string };
@@ -24,26 +23,24 @@ type Check = { state: 'checking' } | { state: 'empty' } | { state: 'failed'; mes
 export function ConvosTab() {
   const { hasConversations, markHasConversations } = useConversations();
   const [check, setCheck] = useState<Check>({ state: 'checking' });
-  const latest = useRef(0);
+  const latest = useLatest();
 
   const look = useCallback(() => {
-    latest.current += 1;
-    const mine = latest.current;
+    const isLatest = latest.start();
     // An empty state already shown stays while it is checked again.
     setCheck((was) => (was.state === 'empty' ? was : { state: 'checking' }));
     listConversations().then(
       (page) => {
-        if (mine !== latest.current) return;
+        if (!isLatest()) return;
         if (page.total > 0) markHasConversations();
         else setCheck({ state: 'empty' });
       },
       (error: unknown) => {
-        if (mine !== latest.current) return;
-        const message = error instanceof ApiError && error.message ? error.message : FALLBACK;
-        setCheck({ state: 'failed', message });
+        if (!isLatest()) return;
+        setCheck({ state: 'failed', message: serverFailureMessage(error) });
       },
     );
-  }, [markHasConversations]);
+  }, [markHasConversations, latest]);
 
   useFocusEffect(
     useCallback(() => {
@@ -51,9 +48,9 @@ export function ConvosTab() {
       look();
       return () => {
         // A look that answers after the tab is left is not shown.
-        latest.current += 1;
+        latest.drop();
       };
-    }, [hasConversations, look]),
+    }, [hasConversations, look, latest]),
   );
 
   if (hasConversations) return <ConversationsScreen />;

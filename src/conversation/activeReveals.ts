@@ -1,7 +1,7 @@
-import type { LineReveal } from '../voice/lineReveal';
+import { createRevealMap } from '../voice/revealMap';
 
 /**
  * The line now being revealed, by message id, for every Conversation screen: a bubble that draws
  * again (another screen, a redraw) picks up where its line stands.
  */
-export const activeReveals = new Map<string, LineReveal>();
+export const activeReveals = createRevealMap();

@@ -1,5 +1,4 @@
 import type { RobotChoice } from '../companion/RobotContext';
-import { sayLine } from '../voice/lineReveal';
 import { stopSpeaking } from '../voice/speechOutput';
 import { activeReveals } from './activeReveals';
 import { keepLine } from './chatSessionStore';
@@ -61,7 +60,7 @@ export function startLine(
     line.timer = null;
     const now = line.holder;
     if (!now) return;
-    const reveal = sayLine(text, {
+    const reveal = activeReveals.say(id, text, {
       muted: now.muted(),
       robot: now.robot(),
       user: now.user(),
@@ -71,13 +70,11 @@ export function startLine(
         line.holder?.onSpeaking(speaking);
       },
       onShown: () => {
-        activeReveals.delete(id);
         line.done = true;
         if (current === line) current = null;
         line.holder?.onShown(id);
       },
     });
-    activeReveals.set(id, reveal);
     void reveal.ready.then(() => {
       if (!line.holder) return;
       line.ready = true;
@@ -106,6 +103,6 @@ export function dropLine(holder: LineHolder): HeldLine | null {
   current = null;
   if (line.timer) clearTimeout(line.timer);
   else stopSpeaking();
-  activeReveals.delete(line.id);
+  activeReveals.drop(line.id);
   return line.done ? null : line;
 }

@@ -1,6 +1,7 @@
 import type { RobotChoice } from '../companion/RobotContext';
 import { api } from '../server/api';
 import { ApiError } from '../server/ApiError';
+import { fieldOf, idField, isRecord, numberField, stringField } from '../server/json';
 import type { ConversationPage, ConversationSummary } from '../server/serverTypes';
 import { companionWireName } from '../voice/companionWireName';
 import type { ChatMessage } from '../server/ChatMessage';
@@ -15,24 +16,6 @@ export const TITLE_LENGTH = 60;
 export type SentReply = { id: string; text: string; speechUrl: string | null };
 
 const MALFORMED = 'Something went wrong. Please try again.';
-
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
-}
-
-function textField(value: unknown, key: string): string | null {
-  const field = fieldsOf(value)?.[key];
-  return typeof field === 'string' ? field : null;
-}
-
-/** An id the server gave as text or as a number. */
-function idField(value: unknown, key = 'id'): string | null {
-  const field = fieldsOf(value)?.[key];
-  if (typeof field === 'string' && field !== '') return field;
-  return typeof field === 'number' && Number.isFinite(field) ? String(field) : null;
-}
 
 /** A reply the app cannot use is a failure like any other, with the reply kept in `data`. */
 function malformed(reply: unknown): never {
@@ -62,7 +45,7 @@ export async function createConversation(
     { idempotencyKey },
   );
   const id = idField(reply);
-  return id === null ? malformed(reply) : { ...fieldsOf(reply), id };
+  return id === null || !isRecord(reply) ? malformed(reply) : { ...reply, id };
 }
 
 export async function sendMessage(
@@ -77,18 +60,18 @@ export async function sendMessage(
     { content, mode: mode === 'voice' ? 'voice' : 'text', companion: companionWireName(robot) },
     { idempotencyKey },
   );
-  const assistant = fieldsOf(reply)?.assistantMessage;
+  const assistant = fieldOf(reply, 'assistantMessage');
   const id = idField(assistant);
-  const text = textField(assistant, 'content');
-  if (id === null || text === null) return malformed(reply);
-  return { id, text: friendlyText(text), speechUrl: textField(reply, 'speechUrl') || null };
+  const text = stringField(assistant, 'content');
+  if (id === null || text === undefined) return malformed(reply);
+  return { id, text: friendlyText(text), speechUrl: stringField(reply, 'speechUrl') || null };
 }
 
 function toChatMessage(message: unknown): ChatMessage | null {
   const id = idField(message);
-  const content = textField(message, 'content');
-  if (id === null || content === null) return null;
-  return fieldsOf(message)?.role === 'user'
+  const content = stringField(message, 'content');
+  if (id === null || content === undefined) return null;
+  return fieldOf(message, 'role') === 'user'
     ? { id, from: 'user', text: content }
     : { id, from: 'yov', text: friendlyText(content) };
 }
@@ -96,7 +79,7 @@ function toChatMessage(message: unknown): ChatMessage | null {
 /** The conversation's messages, oldest first; a record the app cannot read is left out. */
 export async function loadMessages(conversationId: string): Promise<ChatMessage[]> {
   const reply = await api.get(`${conversationPath(conversationId)}/messages`);
-  const messages = fieldsOf(reply)?.messages;
+  const messages = fieldOf(reply, 'messages');
   if (!Array.isArray(messages)) return [];
   return messages.map(toChatMessage).filter((m): m is ChatMessage => m !== null);
 }
@@ -106,10 +89,10 @@ function toSummary(item: unknown): ConversationSummary | null {
   if (id === null) return null;
   return {
     id,
-    title: textField(item, 'title') ?? '',
-    lastMessageAt: textField(item, 'lastMessageAt') ?? '',
-    createdAt: textField(item, 'createdAt') ?? '',
-    preview: textField(item, 'preview'),
+    title: stringField(item, 'title') ?? '',
+    lastMessageAt: stringField(item, 'lastMessageAt') ?? '',
+    createdAt: stringField(item, 'createdAt') ?? '',
+    preview: stringField(item, 'preview') ?? null,
   };
 }
 
@@ -120,11 +103,12 @@ export async function listConversations({
 }: { page?: number; query?: string } = {}): Promise<ConversationPage> {
   const search = query ? `&q=${encodeURIComponent(query)}` : '';
   const reply = await api.get(`/api/conversations?page=${page}${search}`);
-  const fields = fieldsOf(reply);
-  const raw = Array.isArray(fields?.items) ? fields.items : [];
-  const items = raw.map(toSummary).filter((s): s is ConversationSummary => s !== null);
-  const total = typeof fields?.total === 'number' ? fields.total : items.length;
-  const pageSize = typeof fields?.pageSize === 'number' ? fields.pageSize : 7;
+  const raw = fieldOf(reply, 'items');
+  const items = (Array.isArray(raw) ? raw : [])
+    .map(toSummary)
+    .filter((s): s is ConversationSummary => s !== null);
+  const total = numberField(reply, 'total') ?? items.length;
+  const pageSize = numberField(reply, 'pageSize') ?? 7;
   return { items, total, page, pageSize };
 }
 

@@ -1,5 +1,4 @@
 import type { RobotChoice } from '../companion/RobotContext';
-import { ApiError } from '../server/ApiError';
 import {
   conversationFor,
   loadChat,
@@ -10,6 +9,7 @@ import {
   type UnsentMessage,
 } from './chatSessionStore';
 import { sendMessage } from './conversationsApi';
+import { serverFailureMessage } from '../ui/failureMessage';
 
 /** What the companion answers: the reply, or the message of the failure in its place. */
 export type ReplyOutcome = {
@@ -29,12 +29,6 @@ type Deliver = (outcome: ReplyOutcome) => void;
 type Flight = { session: number; deliver: Deliver | null };
 
 let flight: Flight | null = null;
-
-const FALLBACK = 'Something went wrong. Please try again.';
-
-function failureText(error: unknown): string {
-  return error instanceof ApiError && error.message ? error.message : FALLBACK;
-}
 
 /** With no screen to say it, a reply is kept in the chat it belongs to, unspoken. */
 function keepInStore(session: number, outcome: ReplyOutcome): void {
@@ -75,7 +69,7 @@ export function requestReply(
         messageId: reply.id,
         speechUrl: reply.speechUrl,
       }),
-      (error: unknown): ReplyOutcome => ({ text: failureText(error), unsent: message }),
+      (error: unknown): ReplyOutcome => ({ text: serverFailureMessage(error), unsent: message }),
     )
     .then((outcome) => {
       if (flight === mine) flight = null;

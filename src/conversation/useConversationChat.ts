@@ -2,16 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { RobotChoice } from '../companion/RobotContext';
 import { newIdempotencyKey } from '../server/api';
-import { ApiError } from '../server/ApiError';
 import { stopSpeaking } from '../voice/speechOutput';
 import { useVoiceInput } from '../voice/useVoiceInput';
-import {
-  loadVoiceSpeed,
-  nextVoiceSpeed,
-  setVoiceSpeed,
-  voiceSpeed,
-  type VoiceSpeed,
-} from '../voice/voiceSpeed';
+import { useVoiceSpeed } from '../voice/useVoiceSpeed';
 import type { ChatMessage } from '../server/ChatMessage';
 import { dropLine, startLine, takeLine, type LineHolder, type LineOptions } from './chatLine';
 import {
@@ -33,11 +26,11 @@ import {
   type Outgoing,
   type ReplyOutcome,
 } from './replyFlight';
+import { serverFailureMessage } from '../ui/failureMessage';
 
 export const GREETING_DELAY_MS = 400;
 export const WELCOME_MS = 2000;
 export const DIDNT_CATCH = "Sorry, I didn't catch that. Could you say it again?";
-const FALLBACK = 'Something went wrong. Please try again.';
 
 export function greetingFor(name: string): string {
   return `Hey ${name}! How can I help you today?`;
@@ -45,10 +38,6 @@ export function greetingFor(name: string): string {
 
 function freshKeys(): SendKeys {
   return { create: newIdempotencyKey(), send: newIdempotencyKey() };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof ApiError && error.message ? error.message : FALLBACK;
 }
 
 type Options = {
@@ -92,7 +81,7 @@ export function useConversationChat({
   const [muted, setMutedState] = useState(false);
   const mutedRef = useRef(false);
   const [welcome, setWelcome] = useState(false);
-  const [speed, setSpeed] = useState<VoiceSpeed>(voiceSpeed());
+  const { speed, nextSpeed } = useVoiceSpeed();
   const [micStarting, setMicStarting] = useState(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -241,7 +230,7 @@ export function useConversationChat({
         (error: unknown) => {
           if (!mounted.current) return;
           setThinking(false);
-          sayCompanionLine(messageOf(error), 0);
+          sayCompanionLine(serverFailureMessage(error), 0);
         },
       );
     },
@@ -265,14 +254,7 @@ export function useConversationChat({
     loadOpened(opened.current);
     adoptPending(opened.current);
     const stop = onChatCleared(() => onClearedRef.current());
-    let live = true;
-    void loadVoiceSpeed().then((loadedSpeed) => {
-      if (live) setSpeed(loadedSpeed);
-    });
-    return () => {
-      live = false;
-      stop();
-    };
+    return stop;
   }, [adoptPending, loadOpened, takeUpLine]);
 
   /**
@@ -376,7 +358,7 @@ export function useConversationChat({
         }
       },
       (error: unknown) => {
-        if (mounted.current) sayCompanionLine(messageOf(error), 0);
+        if (mounted.current) sayCompanionLine(serverFailureMessage(error), 0);
       },
     );
 
@@ -417,7 +399,7 @@ export function useConversationChat({
     voice
       .start()
       .catch((error: unknown) => {
-        if (mounted.current) sayCompanionLine(messageOf(error), 0);
+        if (mounted.current) sayCompanionLine(serverFailureMessage(error), 0);
       })
       .finally(() => {
         if (mounted.current) setMicStarting(false);
@@ -430,12 +412,6 @@ export function useConversationChat({
     setMutedState(next);
     if (next) stopSpeaking();
   }, []);
-
-  const nextSpeed = useCallback(() => {
-    const chosen = nextVoiceSpeed(speed);
-    setVoiceSpeed(chosen);
-    setSpeed(chosen);
-  }, [speed]);
 
   // Closing: nothing more is said, and the chat is kept as it stands, a cut-off line in full.
   // A layout cleanup, so it runs before a screen that replaces this one opens the chat's effects.

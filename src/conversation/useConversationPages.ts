@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiError } from '../server/ApiError';
+import { serverFailureMessage } from '../ui/failureMessage';
+import { useLatest } from '../ui/useLatest';
 import { listConversations, type ConversationSummary } from './conversationsApi';
 
 /** The server's page size, from which the next page number is worked out. */
 export const CONVERSATION_PAGE_SIZE = 7;
-const FALLBACK = 'Something went wrong. Please try again.';
 
 export type Pages = {
   rows: ConversationSummary[];
@@ -37,7 +37,7 @@ const START: Pages = { rows: [], total: 0, loading: true, errorText: '' };
  */
 export function useConversationPages() {
   const [pages, setPagesState] = useState<Pages>(START);
-  const requestCounter = useRef(0);
+  const latest = useLatest();
   // What is held now, for the list's callbacks, which may run before a redraw.
   const current = useRef(START);
   const setPages = useCallback((update: (prev: Pages) => Pages) => {
@@ -47,12 +47,11 @@ export function useConversationPages() {
 
   const loadPage = useCallback(
     (page: number, query: string) => {
-      requestCounter.current += 1;
-      const mine = requestCounter.current;
+      const isLatest = latest.start();
       setPages((prev) => ({ ...prev, loading: true }));
       listConversations({ page, query }).then(
         (reply) => {
-          if (mine !== requestCounter.current) return;
+          if (!isLatest()) return;
           setPages((prev) => ({
             rows: page === 1 ? unique(reply.items) : appendNew(prev.rows, reply.items),
             total: reply.total,
@@ -61,13 +60,13 @@ export function useConversationPages() {
           }));
         },
         (error: unknown) => {
-          if (mine !== requestCounter.current) return;
-          const message = error instanceof ApiError && error.message ? error.message : FALLBACK;
+          if (!isLatest()) return;
+          const message = serverFailureMessage(error);
           setPages((prev) => ({ ...prev, loading: false, errorText: message }));
         },
       );
     },
-    [setPages],
+    [setPages, latest],
   );
 
   /** The next page, when more rows are there to load and no load runs. */

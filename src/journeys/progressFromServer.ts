@@ -1,3 +1,4 @@
+import { isRecord } from '../server/json';
 import { FLOWS } from './journeyCatalogue';
 import type { PickedFile } from '../ui/chat/pickFile';
 import { isJourneyKind, type Journey, type JourneyProgress } from './journeyModel';
@@ -11,12 +12,6 @@ export const DEFAULT_PROGRESS: JourneyProgress = {
   startedAt: null,
   finishedAt: null,
 };
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -11,6 +11,7 @@ import { getJourneyProgress, updateJourney, useJourneyProgress } from './journey
 import { pickFile, type PickedFile } from '../ui/chat/pickFile';
 import { askForReview } from './reviewPrompt';
 import { DEFAULT_PROGRESS } from './progressFromServer';
+import { failureMessage } from '../ui/failureMessage';
 
 const NO_WORDS: StageWords = {};
 
@@ -49,9 +50,8 @@ export function minutesSpent(record: JourneyProgress, now: number): number {
   return Math.max(1, Math.round(spent / 60_000));
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Please try again.';
-}
+/** What a failed recording says when it brings no words of its own. */
+const TRY_AGAIN = 'Please try again.';
 
 /** The stage a record's `stage` stands for, held inside the flow. */
 function stageIn(flow: Flow, stage: number): { at: number; stage: FlowStage } {
@@ -139,7 +139,9 @@ export function useJourneyFlow(journey: Journey): JourneyFlow {
       if (heard !== '') answer(heard);
       else showAlert("Didn't catch that", 'Tap the mic and try again, or type your answer.');
     } catch (error) {
-      showAlert("Couldn't hear you", messageOf(error), undefined, { badge: 'error' });
+      showAlert("Couldn't hear you", failureMessage(error, TRY_AGAIN), undefined, {
+        badge: 'error',
+      });
     } finally {
       stoppingNow.current = false;
       setStopping(false);
@@ -157,7 +159,7 @@ export function useJourneyFlow(journey: Journey): JourneyFlow {
       return;
     }
     voice.start().catch((error: unknown) => {
-      showAlert('Microphone', messageOf(error), undefined, { badge: 'error' });
+      showAlert('Microphone', failureMessage(error, TRY_AGAIN), undefined, { badge: 'error' });
     });
   }, [finishListening, listening, voice]);
 

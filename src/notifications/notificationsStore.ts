@@ -1,4 +1,5 @@
 import { api } from '../server/api';
+import { isRecord } from '../server/json';
 import { createStore } from '../ui/createStore';
 import { onSessionEnd } from '../ui/sessionEnd';
 import { fromServer, type NotificationItem } from './fromServer';
@@ -12,10 +13,6 @@ const store = createStore<NotificationItem[]>(() => []);
 // Moves on at every reset: a load that started for the previous user must not fill the list of
 // the next one.
 let generation = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * One read mark on its way to the server. A mark of all covers the items unread when it was made,

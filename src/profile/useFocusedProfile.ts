@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLatest } from '../ui/useLatest';
 import { getProfile, type ProfileOverview } from './profileApi';
 
 /**
@@ -11,26 +12,19 @@ import { getProfile, type ProfileOverview } from './profileApi';
  */
 export function useFocusedProfile(emptyClears: boolean): ProfileOverview | null {
   const [held, setHeld] = useState<ProfileOverview | null>(null);
-  const latest = useRef(0);
+  const latest = useLatest();
 
   useFocusEffect(
     useCallback(() => {
-      const request = ++latest.current;
+      const isLatest = latest.start();
       getProfile().then(
         (reply) => {
-          if (request !== latest.current) return;
+          if (!isLatest()) return;
           if (reply || emptyClears) setHeld(reply);
         },
         () => {},
       );
-    }, [emptyClears]),
-  );
-
-  useEffect(
-    () => () => {
-      latest.current = Number.NaN;
-    },
-    [],
+    }, [emptyClears, latest]),
   );
 
   return held;

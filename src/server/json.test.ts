@@ -1,4 +1,12 @@
-import { fieldOf, isRecord, stringField, stringListField } from './json';
+import {
+  fieldOf,
+  idField,
+  isRecord,
+  numberField,
+  recordList,
+  stringField,
+  stringListField,
+} from './json';
 
 it.each([
   [{ a: 1 }, true],
@@ -30,4 +38,21 @@ it('never reads an inherited name as a field', () => {
     undefined,
     undefined,
   ]);
+});
+
+it.each([
+  [{ id: 'c-1' }, 'c-1', undefined],
+  [{ id: 42 }, '42', 42],
+  [{ id: '' }, null, undefined],
+  [{ id: Infinity }, null, undefined],
+  [{ id: '7' }, '7', undefined],
+  [{ id: null }, null, undefined],
+  [[{ id: 1 }], null, undefined],
+])('%p: idField %p, numberField %p', (value, id, number) => {
+  expect([idField(value), numberField(value, 'id')]).toEqual([id, number]);
+});
+
+it('keeps only the objects of a list, and reads no list as an empty one', () => {
+  expect(recordList([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+  expect([recordList({ a: 1 }), recordList(undefined)]).toEqual([[], []]);
 });

@@ -25,3 +25,21 @@ export function stringListField(value: unknown, key: string): string[] | undefin
     ? field
     : undefined;
 }
+
+/** The field when it is a finite number, else undefined. */
+export function numberField(value: unknown, key: string): number | undefined {
+  const field = fieldOf(value, key);
+  return typeof field === 'number' && Number.isFinite(field) ? field : undefined;
+}
+
+/** An id the server gave as non-empty text or as a finite number, as text; else null. */
+export function idField(value: unknown, key = 'id'): string | null {
+  const field = fieldOf(value, key);
+  if (typeof field === 'string' && field !== '') return field;
+  return typeof field === 'number' && Number.isFinite(field) ? String(field) : null;
+}
+
+/** The objects of a list, skipping anything else in it; no list reads as an empty one. */
+export function recordList(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}

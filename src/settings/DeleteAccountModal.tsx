@@ -1,11 +1,12 @@
 import { Ionicons } from '../ui/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
+import { useActionRun } from '../ui/useActionRun';
 import { dialogCardStyle, DialogError, DialogLine, DialogTitle } from './DialogParts';
 
 const CONFIRM_WORD = 'DELETE';
@@ -31,44 +32,25 @@ type Props = {
 /** Deletes the account once the user has typed the word; it holds while the request runs. */
 export function DeleteAccountModal({ visible, onConfirm, onCancel }: Props) {
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const busyNow = useRef(false);
+  const { busy, error, run, isRunning } = useActionRun<'delete'>(visible);
 
   // Every opening starts afresh.
   const [openNow, setOpenNow] = useState(visible);
   if (visible !== openNow) {
     setOpenNow(visible);
-    if (visible) {
-      setTyped('');
-      setError('');
-      setBusy(false);
-    }
+    if (visible) setTyped('');
   }
-  useEffect(() => {
-    if (visible) busyNow.current = false;
-  }, [visible]);
 
   const matches = confirmsDeletion(typed);
 
   const confirm = async () => {
-    if (!matches || busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    setError('');
-    try {
-      // On success the caller closes the dialog; it stays busy until then.
-      await onConfirm();
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      setError(message || DEFAULT_FAILURE);
-      busyNow.current = false;
-      setBusy(false);
-    }
+    if (!matches) return;
+    // On success the caller closes the dialog; it stays busy until then.
+    await run('delete', onConfirm, { fallback: DEFAULT_FAILURE, holdOnSuccess: true });
   };
 
   const dismiss = () => {
-    if (!busyNow.current) onCancel();
+    if (!isRunning()) onCancel();
   };
 
   return (

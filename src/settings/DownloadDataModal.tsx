@@ -1,11 +1,12 @@
 import { Ionicons } from '../ui/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
+import { useActionRun } from '../ui/useActionRun';
 import { dialogCardStyle, DialogLine, DialogTitle } from './DialogParts';
 import { jsonExport } from './jsonExport';
 
@@ -66,53 +67,46 @@ function Disc({ icon, color }: { icon: 'checkmark' | 'alert'; color: string }) {
 /** Confirms and runs the export of the account's data; it cannot be closed while it prepares. */
 export function DownloadDataModal({ visible, onExport, onClose }: Props) {
   const [state, setState] = useState<ExportState>('confirm');
-  const [sharing, setSharing] = useState(false);
-  const sharingNow = useRef(false);
+  const { running, run, currentOpening } = useActionRun<'prepare' | 'share'>(visible);
+  const sharing = running === 'share';
   // The copy to offer again; dropped when the dialog closes, so the data does not linger.
   const [again, setAgain] = useState<(() => Promise<void>) | null>(null);
-  // Each opening is one run: an export still running from an earlier one reports nothing.
-  const opening = useRef(0);
 
   const [openNow, setOpenNow] = useState(visible);
   if (visible !== openNow) {
     setOpenNow(visible);
     setAgain(null);
-    setSharing(false);
     if (visible) setState('confirm');
   }
-  useEffect(() => {
-    opening.current++;
-    sharingNow.current = false;
-  }, [visible]);
 
+  // Each opening is one run: an export still running from an earlier one reports nothing.
   const start = async () => {
-    const run = opening.current;
-    setAgain(null);
-    setState('preparing');
-    try {
-      const offerAgain = await (onExport ? onExport() : waitWithoutStep());
-      if (run !== opening.current) return;
-      setAgain(() => offerAgain ?? null);
-      setState('ready');
-    } catch {
-      if (run === opening.current) setState('error');
-    }
+    const thisOpening = currentOpening();
+    await run('prepare', async () => {
+      setAgain(null);
+      setState('preparing');
+      try {
+        const offerAgain = await (onExport ? onExport() : waitWithoutStep());
+        if (thisOpening.closed) return;
+        setAgain(() => offerAgain ?? null);
+        setState('ready');
+      } catch {
+        if (!thisOpening.closed) setState('error');
+      }
+    });
   };
 
   const offerAgain = async () => {
     const share = again;
-    if (!share || sharingNow.current) return;
-    const run = opening.current;
-    sharingNow.current = true;
-    setSharing(true);
-    try {
-      await share();
-    } catch {
-      if (run === opening.current) setState('error');
-    } finally {
-      sharingNow.current = false;
-      if (run === opening.current) setSharing(false);
-    }
+    if (!share) return;
+    const thisOpening = currentOpening();
+    await run('share', async () => {
+      try {
+        await share();
+      } catch {
+        if (!thisOpening.closed) setState('error');
+      }
+    });
   };
 
   const dismiss = () => {

@@ -7,7 +7,7 @@ import { DialogCard } from '../ui/DialogCard';
 import { colors, FACES } from '../ui/theme';
 import { DialogError, DialogLine, DialogTitle, dialogCardStyle } from './DialogParts';
 import { DialogField } from './DialogField';
-import { useDialogRun } from './useDialogRun';
+import { useActionRun } from '../ui/useActionRun';
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -47,7 +47,7 @@ export function EditEmailModal({
   const [codeFocused, setCodeFocused] = useState(false);
   const [countdown, setCountdown] = useState(0);
   const codeField = useRef<TextInput>(null);
-  const { running, busy, error, setError, run, isRunning } = useDialogRun<Action>(visible);
+  const { running, busy, error, setError, run, isRunning } = useActionRun<Action>(visible);
 
   const [wasVisible, setWasVisible] = useState(false);
   if (visible !== wasVisible) {
@@ -79,22 +79,21 @@ export function EditEmailModal({
     if (isRunning()) return;
     if (!validAddress) return setError('Enter a valid email address.');
     if (sameAddress) return setError("That's already your email address.");
-    void run(
-      'send',
-      () => onSendCode(address),
-      () => {
+    void run('send', () => onSendCode(address), {
+      then: () => {
         codeSent();
         setStep('verify');
       },
-    );
+    });
   };
 
   const verify = () => {
-    if (code.length === CODE_LENGTH) void run('verify', () => onVerify(address, code), onDone);
+    if (code.length === CODE_LENGTH)
+      void run('verify', () => onVerify(address, code), { then: onDone });
   };
 
   const resend = () => {
-    if (countdown === 0) void run('resend', () => onSendCode(address), codeSent);
+    if (countdown === 0) void run('resend', () => onSendCode(address), { then: codeSent });
   };
 
   const nextBox = Math.min(code.length, CODE_LENGTH - 1);

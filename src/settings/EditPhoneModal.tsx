@@ -16,7 +16,7 @@ import {
   typedDigits,
 } from './phoneDigits';
 import { phoneNumberHint } from './phoneNumberHint';
-import { useDialogRun } from './useDialogRun';
+import { useActionRun } from '../ui/useActionRun';
 
 const INVALID_NUMBER = 'Enter a valid mobile number, e.g. 992 456 2134.';
 const NOT_PHILIPPINE =
@@ -50,7 +50,7 @@ export function EditPhoneModal({
   const [digits, setDigits] = useState('');
   // Each opening has its own mark, so a hint or a result meant for an earlier one is dropped.
   const { running, busy, error, setError, run, isRunning, currentOpening } =
-    useDialogRun<Action>(visible);
+    useActionRun<Action>(visible);
 
   const [wasVisible, setWasVisible] = useState(false);
   if (visible !== wasVisible) {
@@ -84,11 +84,11 @@ export function EditPhoneModal({
       setError(INVALID_NUMBER);
       return;
     }
-    void run('save', () => onSave(`${PHONE_COUNTRY.dialCode}${digits}`), onDone);
+    void run('save', () => onSave(`${PHONE_COUNTRY.dialCode}${digits}`), { then: onDone });
   };
 
   const remove = () => {
-    if (onRemove) void run('remove', onRemove, onDone);
+    if (onRemove) void run('remove', onRemove, { then: onDone });
   };
 
   return (

@@ -17,6 +17,7 @@ import type { TwoFactorSetup } from '../server/serverTypes';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { DialogCard } from '../ui/DialogCard';
+import { useActionRun } from '../ui/useActionRun';
 import { colors, FACES } from '../ui/theme';
 import { dialogCardStyle, DialogLine, DialogTitle } from './DialogParts';
 import {
@@ -26,6 +27,7 @@ import {
   isAcceptable,
   isAuthenticatorLink,
 } from './twoFactorCode';
+import { failureMessage } from '../ui/failureMessage';
 
 type Mode = 'loading' | 'scan' | 'failed' | 'backup' | 'disable';
 type Copied = '' | 'secret' | 'codes';
@@ -68,12 +70,9 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
   const [setup, setSetup] = useState<TwoFactorSetup | null>(null);
   const [backupCodes, setBackupCodes] = useState<string[]>([]);
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const [focused, setFocused] = useState(false);
   const [copied, setCopied] = useState<Copied>('');
-  const busyNow = useRef(false);
-  const opening = useRef(0);
+  const { busy, error, setError, run, isRunning, currentOpening } = useActionRun<'code'>(visible);
   // `enabled` counts only at the moment the dialog opens, so it is read there and nowhere else.
   const latestEnabled = useRef(enabled);
   useEffect(() => {
@@ -93,37 +92,34 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
   }
 
   useEffect(() => {
-    const run = ++opening.current;
     if (!visible || latestEnabled.current) return;
+    const thisOpening = currentOpening();
     startTwoFactor().then(
       (reply) => {
-        if (run !== opening.current) return;
+        if (thisOpening.closed) return;
         setSetup(setupOf(reply));
         setMode('scan');
       },
       (failure: unknown) => {
-        if (run !== opening.current) return;
-        setError(failure instanceof Error ? failure.message : '');
+        if (thisOpening.closed) return;
+        setError(failureMessage(failure));
         setMode('failed');
       },
     );
-  }, [visible]);
+  }, [visible, currentOpening, setError]);
 
   const codeMode = mode === 'disable' ? 'disable' : 'scan';
   const acceptable = !busy && isAcceptable(codeMode, code);
   const enabling = busy && mode === 'scan';
 
   const submit = async () => {
-    if (busyNow.current || !isAcceptable(codeMode, code)) return;
+    if (isRunning() || !isAcceptable(codeMode, code)) return;
     if (mode !== 'scan' && mode !== 'disable') return;
-    const run = opening.current;
-    busyNow.current = true;
-    setBusy(true);
-    setError('');
-    try {
+    const thisOpening = currentOpening();
+    await run('code', async () => {
       if (mode === 'scan') {
         const codes = await enableTwoFactor(codeOf(code));
-        if (run === opening.current) {
+        if (!thisOpening.closed) {
           // A reply without codes must not break the dialog: it says that none came instead.
           setBackupCodes(Array.isArray(codes) ? codes.filter((c) => typeof c === 'string') : []);
           setMode('backup');
@@ -134,12 +130,7 @@ export function TwoFactorSetupModal({ visible, enabled, onChange, onClose }: Pro
         onChange(false);
         onClose();
       }
-    } catch (failure) {
-      if (run === opening.current) setError(failure instanceof Error ? failure.message : '');
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const copy = async (mark: Exclude<Copied, ''>, text: string) => {

@@ -1,4 +1,5 @@
 import { api } from '../server/api';
+import { isRecord } from '../server/json';
 
 /** One fact the companion keeps about the user. */
 export type MemoryItem = { id: string; fact: string; createdAt?: string; updatedAt?: string };
@@ -7,10 +8,6 @@ export type MemoryItem = { id: string; fact: string; createdAt?: string; updated
 export type MemoryList = { enabled: boolean; memories: MemoryItem[] };
 
 const MEMORIES_PATH = '/api/memories';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A fact without a text id or a text is left out; anything else unreadable counts as absent. */
 function readMemory(entry: unknown): MemoryItem | null {

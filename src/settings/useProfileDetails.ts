@@ -4,6 +4,7 @@ import type { SessionUser } from '../server/SessionUser';
 import { getSettings, saveSettings, uploadPhoto, verifyEmail } from '../server/settingsApi';
 import { alertError } from '../ui/alerts';
 import { useAuth } from '../ui/AuthContext';
+import { useLatest } from '../ui/useLatest';
 import { displayPhone } from './phoneDigits';
 
 /** The settings screen's copy of the account's profile record. */
@@ -95,7 +96,7 @@ export function useProfileDetails() {
   const latestChange = useRef<Partial<Record<Field, number>>>({});
   const accepted = useRef<Partial<Record<Field, { id: number; value: unknown }>>>({});
   const inFlight = useRef<Partial<Record<Field, number>>>({});
-  const latestRead = useRef(0);
+  const latestRead = useLatest();
 
   useEffect(() => {
     live.current = true;
@@ -157,12 +158,12 @@ export function useProfileDetails() {
   );
 
   const readSettings = useCallback(() => {
-    const request = ++latestRead.current;
+    const isLatest = latestRead.start();
     const sentAt = clock.current;
     getSettings().then(
       (reply) => {
         const record = profileOf(reply);
-        if (request !== latestRead.current || !live.current || !record) return;
+        if (!isLatest() || !live.current || !record) return;
         const kept = FIELDS.filter(
           (f) => (inFlight.current[f] ?? 0) > 0 || (latestChange.current[f] ?? 0) > sentAt,
         );
@@ -179,7 +180,7 @@ export function useProfileDetails() {
       },
       () => {},
     );
-  }, [updateUser]);
+  }, [updateUser, latestRead]);
 
   const saveName = useCallback(
     (name: string) =>

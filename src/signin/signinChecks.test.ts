@@ -1,4 +1,4 @@
-import { failureMessage, isLongEnoughPassword, isValidEmail } from './signinChecks';
+import { isLongEnoughPassword, isValidEmail } from './signinChecks';
 
 describe('isValidEmail', () => {
   it.each([
@@ -27,17 +27,5 @@ describe('isLongEnoughPassword', () => {
     ['😀234567', true],
   ])('%j -> %s', (password, ok) => {
     expect(isLongEnoughPassword(password)).toBe(ok);
-  });
-});
-
-describe('failureMessage', () => {
-  it.each([
-    [new Error('Nope.'), 'Nope.'],
-    [new Error(''), 'Fallback.'],
-    [{ message: 42 }, 'Fallback.'],
-    [null, 'Fallback.'],
-    ['text', 'Fallback.'],
-  ])('%p -> %j', (error, shown) => {
-    expect(failureMessage(error, 'Fallback.')).toBe(shown);
   });
 });

@@ -14,9 +14,3 @@ export function isValidEmail(email: string): boolean {
 export function isLongEnoughPassword(password: string): boolean {
   return password.length >= MIN_PASSWORD_LENGTH;
 }
-
-/** The message a failed call shows: its own text, else the page's fallback. */
-export function failureMessage(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { failureMessage } from './signinChecks';
+import { useActionRun } from '../ui/useActionRun';
 
 /**
  * The busy state and error line of a signed-out form. `run` starts one call at a time: a second
@@ -9,32 +9,12 @@ import { failureMessage } from './signinChecks';
  * the outcome; a failure that arrives after it says no is not shown.
  */
 export function useSubmit() {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const running = useRef(false);
-
-  const isRunning = useCallback(() => running.current, []);
+  const { busy, error, setError, isRunning, run: runAction } = useActionRun<'submit'>();
 
   const run = useCallback(
-    async (
-      work: () => Promise<unknown>,
-      fallback: string,
-      isCurrent: () => boolean = () => true,
-    ) => {
-      if (running.current) return;
-      running.current = true;
-      setError('');
-      setBusy(true);
-      try {
-        await work();
-      } catch (failure) {
-        if (isCurrent()) setError(failureMessage(failure, fallback));
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [],
+    (work: () => Promise<unknown>, fallback: string, isCurrent?: () => boolean) =>
+      runAction('submit', work, { fallback, isCurrent }),
+    [runAction],
   );
 
   return { busy, error, setError, isRunning, run };

@@ -10,11 +10,10 @@ import { alertError, showAlert } from '../../ui/alerts';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { colors, FACES } from '../../ui/theme';
-import type { LineReveal } from '../../voice/lineReveal';
-import { sayLine } from '../../voice/lineReveal';
+import { createRevealMap } from '../../voice/revealMap';
 import { stopSpeaking } from '../../voice/speechOutput';
 import { useVoiceInput } from '../../voice/useVoiceInput';
-import { loadVoiceSpeed, nextVoiceSpeed, setVoiceSpeed, voiceSpeed } from '../../voice/voiceSpeed';
+import { useVoiceSpeed } from '../../voice/useVoiceSpeed';
 import { coachJourney, getFlow, planJourney, uploadJourneyFile, type CoachFlow } from './coachApi';
 import {
   coachMinutes,
@@ -58,16 +57,13 @@ import {
   type AnswerKind,
 } from '../unsentAnswers';
 import { useRetryCreationOnOpen } from '../useRetryCreationOnOpen';
+import { failureMessage } from '../../ui/failureMessage';
 
 /** The coach's reply now being revealed, by message id; apart from the Conversation screen's. */
-const activeReveals = new Map<string, LineReveal>();
+const activeReveals = createRevealMap();
 const SHOWN_MESSAGES = 4;
 const NOT_SENT_NOTE =
   "This journey hasn't reached the server yet. It's kept on this device until it does.";
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 /** One coached journey: the server plans its steps and coaches each answer, spoken and revealed. */
 export function CoachJourney({ journey }: { journey: Journey }) {
@@ -87,7 +83,7 @@ export function CoachJourney({ journey }: { journey: Journey }) {
   const [input, setInput] = useState(() => unsentAnswerOf(id)?.text ?? '');
   const [copied, setCopied] = useState(false);
   const [stopping, setStopping] = useState(false);
-  const [speed, setSpeed] = useState<number>(voiceSpeed);
+  const { speed, nextSpeed } = useVoiceSpeed();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -131,9 +127,6 @@ export function CoachJourney({ journey }: { journey: Journey }) {
 
   useEffect(() => {
     open.current = true;
-    void loadVoiceSpeed().then((stored) => {
-      if (open.current) setSpeed(stored);
-    });
     return () => {
       open.current = false;
       stopSpeaking();
@@ -174,7 +167,7 @@ export function CoachJourney({ journey }: { journey: Journey }) {
         }
       },
       (error: unknown) => {
-        if (open.current && same) setLoadError(messageOf(error));
+        if (open.current && same) setLoadError(failureMessage(error));
       },
     );
     return () => {
@@ -216,17 +209,15 @@ export function CoachJourney({ journey }: { journey: Journey }) {
       clearUnsentAnswer(id);
       if (open.current) {
         const messageId = reply.assistantMessage.id;
-        const reveal = sayLine(friendlyText(reply.assistantMessage.content), {
+        const reveal = activeReveals.say(messageId, friendlyText(reply.assistantMessage.content), {
           robot,
           messageId,
           speechUrl: reply.speechUrl,
           source: 'journey',
           onShown: () => {
-            activeReveals.delete(messageId);
             if (open.current) redraw();
           },
         });
-        activeReveals.set(messageId, reveal);
         await reveal.ready;
       }
       // The server has done this turn whether or not the screen is still there: the Journeys tab's
@@ -302,12 +293,6 @@ export function CoachJourney({ journey }: { journey: Journey }) {
     const file = await pickFile();
     if (!file || !open.current || workingNow.current !== 'none') return;
     await run(hasStepsNow.current ? 'thinking' : 'reading', () => uploadJourneyFile(id, file));
-  };
-
-  const nextSpeed = () => {
-    const next = nextVoiceSpeed(speed);
-    setVoiceSpeed(next);
-    setSpeed(next);
   };
 
   const copySteps = () => {

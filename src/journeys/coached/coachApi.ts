@@ -1,6 +1,7 @@
 import type { RobotChoice } from '../../companion/RobotContext';
 import { api } from '../../server/api';
 import { ApiError } from '../../server/ApiError';
+import { idField, isRecord, type JsonRecord, numberField, recordList } from '../../server/json';
 import type { PickedFile } from '../../ui/chat/pickFile';
 
 export type CoachStep = { title: string; status: string; tip?: string };
@@ -32,61 +33,42 @@ export type CoachReply = {
 
 const UNREADABLE = 'Something went wrong. Please try again.';
 
-type Row = Record<string, unknown>;
-
-function isRow(value: unknown): value is Row {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-function percent(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function idOf(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return text(value);
-}
-
-function rows(value: unknown): Row[] {
-  return Array.isArray(value) ? value.filter(isRow) : [];
-}
-
 function stepsOf(value: unknown): CoachStep[] {
-  return rows(value).map((row) => ({
+  return recordList(value).map((row) => ({
     title: text(row.title),
     status: text(row.status),
     ...(typeof row.tip === 'string' && row.tip !== '' ? { tip: row.tip } : {}),
   }));
 }
 
-function messageOf(row: Row): CoachMessage {
-  return { id: idOf(row.id), role: text(row.role), content: text(row.content) };
+function messageOf(row: JsonRecord): CoachMessage {
+  return { id: idField(row) ?? '', role: text(row.role), content: text(row.content) };
 }
 
 /** The server's flow, checked field by field: anything malformed counts as absent. */
 export function readFlow(reply: unknown): CoachFlow {
-  if (!isRow(reply)) throw new ApiError(UNREADABLE, 200, reply);
-  const journey = isRow(reply.journey) ? reply.journey : null;
+  if (!isRecord(reply)) throw new ApiError(UNREADABLE, 200, reply);
+  const journey = isRecord(reply.journey) ? reply.journey : null;
   return {
     ready: reply.ready === true,
     steps: stepsOf(reply.steps),
     ...(journey
       ? {
           journey: {
-            progress: percent(journey.progress),
+            progress: numberField(journey, 'progress') ?? 0,
             sourceConversationId: textOrNull(journey.sourceConversationId) || null,
             createdAt: textOrNull(journey.createdAt),
             completedAt: textOrNull(journey.completedAt),
           },
         }
       : {}),
-    messages: rows(reply.messages).map(messageOf),
-    files: rows(reply.files).map((row) => ({
+    messages: recordList(reply.messages).map(messageOf),
+    files: recordList(reply.files).map((row) => ({
       fileName: text(row.fileName),
-      sizeBytes: percent(row.sizeBytes),
+      sizeBytes: numberField(row, 'sizeBytes') ?? 0,
     })),
   };
 }
@@ -96,8 +78,9 @@ export function readFlow(reply: unknown): CoachFlow {
  * One without the user's own message keeps what they sent, so their turn never shows empty.
  */
 export function readReply(reply: unknown, sent: string): CoachReply {
-  if (!isRow(reply) || !isRow(reply.assistantMessage)) throw new ApiError(UNREADABLE, 200, reply);
-  const userMessage = isRow(reply.userMessage) ? messageOf(reply.userMessage) : null;
+  if (!isRecord(reply) || !isRecord(reply.assistantMessage))
+    throw new ApiError(UNREADABLE, 200, reply);
+  const userMessage = isRecord(reply.userMessage) ? messageOf(reply.userMessage) : null;
   return {
     userMessage:
       userMessage && userMessage.content !== ''
@@ -106,7 +89,7 @@ export function readReply(reply: unknown, sent: string): CoachReply {
     assistantMessage: messageOf(reply.assistantMessage),
     ...(typeof reply.speechUrl === 'string' ? { speechUrl: reply.speechUrl } : {}),
     steps: stepsOf(reply.steps),
-    progress: percent(reply.progress),
+    progress: numberField(reply, 'progress') ?? 0,
     ...(typeof reply.completedStep === 'string' && reply.completedStep !== ''
       ? { completedStep: reply.completedStep }
       : {}),

@@ -1,10 +1,11 @@
 import { Ionicons } from '../../ui/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { DialogCard } from '../../ui/DialogCard';
 import { colors, FACES } from '../../ui/theme';
+import { useActionRun } from '../../ui/useActionRun';
 import type { HabitOption } from '../journeyModel';
 import { KIT, PINK_LIGHT } from '../../ui/chat/kitTheme';
 
@@ -70,7 +71,7 @@ export function ExportRoutineModal({
 }: Props) {
   const [step, setStep] = useState<ExportStep>('preview');
   const [address, setAddress] = useState<string | null>(null);
-  const sharing = useRef(false);
+  const { run } = useActionRun<'share'>(visible);
 
   // Every opening starts again from the preview, with no PDF kept from before.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -97,16 +98,15 @@ export function ExportRoutineModal({
   };
 
   const share = async () => {
-    if (!address || sharing.current) return;
-    sharing.current = true;
-    try {
-      await onSharePdf(address);
-      setStep('ready');
-    } catch {
-      setStep('shareFailed');
-    } finally {
-      sharing.current = false;
-    }
+    if (!address) return;
+    await run('share', async () => {
+      try {
+        await onSharePdf(address);
+        setStep('ready');
+      } catch {
+        setStep('shareFailed');
+      }
+    });
   };
 
   let content;
