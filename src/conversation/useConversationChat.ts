@@ -25,6 +25,7 @@ import {
   type SendKeys,
   type UnsentMessage,
 } from './chatSessionStore';
+import { withLineInFull, withTextSent } from './chatView';
 import { loadMessages } from './conversationsApi';
 import {
   adoptReply,
@@ -336,10 +337,7 @@ export function useConversationChat({
         setUnsent(left);
         saveChat({ unsent: left }, opened.current);
       }
-      setMessages((prev) => [
-        ...prev.filter((m) => m.id !== again?.id),
-        { id, from: 'user', text, via: 'text' },
-      ]);
+      setMessages((prev) => withTextSent(prev, id, text, again?.id));
       askYov({ id, text, keys: again?.keys ?? freshKeys() }, 'text');
       return true;
     },
@@ -450,15 +448,12 @@ export function useConversationChat({
       // Only the screen showing the chat stops what is said in it.
       const line = dropLine(holder);
       if (ownsChat(opened.current)) stopSpeaking();
-      const stored = loadChat().messages;
-      let kept = stored;
-      if (line) {
-        kept = stored.some((m) => m.id === line.id)
-          ? stored.map((m) => (m.id === line.id ? { ...m, text: line.text } : m))
-          : [...stored, { id: line.id, from: 'yov', text: line.text }];
-      }
       saveChat(
-        { messages: kept, nextId: nextId.current, greeted: greeted.current },
+        {
+          messages: withLineInFull(loadChat().messages, line),
+          nextId: nextId.current,
+          greeted: greeted.current,
+        },
         opened.current,
       );
     };
