@@ -25,7 +25,7 @@ import { Toggle, TOGGLE_LARGE } from './Toggle';
 import { useSwitchSettings } from './useSwitchSettings';
 
 const SCROLLED_AFTER = 4;
-const ROW_PRESSED = '#F6F6F8';
+const ROW_PRESSED = colors.rowPressed;
 
 const savePreference = (id: ShownPreferenceId, on: boolean) =>
   saveSettings({ notifications: { [id]: on } });

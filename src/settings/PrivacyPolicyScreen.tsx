@@ -29,7 +29,7 @@ import { usePrivacySettings } from './usePrivacySettings';
 type Dialog = 'export' | 'delete' | 'twoFactor';
 
 const SCROLLED_AFTER = 4;
-const ROW_PRESSED = '#F6F6F8';
+const ROW_PRESSED = colors.rowPressed;
 
 const TEXTS = {
   twoFactor: 'Two-Factor Authentication',
