@@ -4,7 +4,6 @@ import type { RobotChoice } from '../companion/RobotContext';
 import { newIdempotencyKey } from '../server/api';
 import { ApiError } from '../server/ApiError';
 import { stopSpeaking } from '../voice/speechOutput';
-import { useVoiceInput } from '../voice/useVoiceInput';
 import {
   loadVoiceSpeed,
   setVoiceSpeed,
@@ -26,6 +25,7 @@ import {
   type UnsentMessage,
 } from './chatSessionStore';
 import { withLineInFull, withTextSent } from './chatView';
+import { useChatVoice } from './useChatVoice';
 import { loadMessages } from './conversationsApi';
 import {
   adoptReply,
@@ -37,7 +37,6 @@ import {
 
 export const GREETING_DELAY_MS = 400;
 export const WELCOME_MS = 2000;
-export const DIDNT_CATCH = "Sorry, I didn't catch that. Could you say it again?";
 const FALLBACK = 'Something went wrong. Please try again.';
 
 export function greetingFor(name: string): string {
@@ -94,7 +93,6 @@ export function useConversationChat({
   const mutedRef = useRef(false);
   const [welcome, setWelcome] = useState(false);
   const [speed, setSpeed] = useState<VoiceSpeed>(voiceSpeed());
-  const [micStarting, setMicStarting] = useState(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const robotRef = useRef(robot);
@@ -352,75 +350,24 @@ export function useConversationChat({
     return message.text;
   }, []);
 
-  const finishListeningRef = useRef<() => void>(() => undefined);
-  const voice = useVoiceInput({ onLimit: () => finishListeningRef.current() });
-
-  const finishListening = useCallback(() => {
-    if (!mounted.current) return;
-    setDisabled(true);
-    setThinking(true);
-    voice.stop().then(
-      (text) => {
-        if (!mounted.current) {
-          keepTranscript(text);
-          return;
-        }
-        if (text) {
-          const id = takeId();
-          setMessages((prev) => [...prev, { id, from: 'user', text, via: 'voice' }]);
-          askYov({ id, text, keys: freshKeys() }, 'voice');
-        } else {
-          sayCompanionLine(DIDNT_CATCH, 0);
-        }
-      },
-      (error: unknown) => {
-        if (mounted.current) sayCompanionLine(messageOf(error), 0);
-      },
-    );
-
-    /** A transcript that lands after the screen closed is kept in the chat and answered there. */
-    function keepTranscript(text: string) {
-      if (!text || !ownsChat(opened.current)) return;
-      const now = loadChat();
-      const id = localMessageId(now.nextId);
-      saveChat(
-        {
-          messages: [...now.messages, { id, from: 'user', text, via: 'voice' }],
-          nextId: now.nextId + 1,
-        },
-        opened.current,
-      );
-      requestReply(
-        opened.current,
-        { id, text, keys: freshKeys() },
-        'voice',
-        robotRef.current,
-        null,
-      );
-    }
-  }, [askYov, sayCompanionLine, setDisabled, setMessages, takeId, voice]);
-
-  useEffect(() => {
-    finishListeningRef.current = finishListening;
-  }, [finishListening]);
-
-  const toggleMic = useCallback(() => {
-    if (voice.listening) {
-      finishListening();
-      return;
-    }
-    if (disabledRef.current || micStarting) return;
-    stopSpeaking();
-    setMicStarting(true);
-    voice
-      .start()
-      .catch((error: unknown) => {
-        if (mounted.current) sayCompanionLine(messageOf(error), 0);
-      })
-      .finally(() => {
-        if (mounted.current) setMicStarting(false);
-      });
-  }, [finishListening, micStarting, sayCompanionLine, voice]);
+  const sayFailure = useCallback(
+    (error: unknown) => sayCompanionLine(messageOf(error), 0),
+    [sayCompanionLine],
+  );
+  const { listening, micBusy, toggleMic } = useChatVoice({
+    mounted,
+    opened,
+    robotRef,
+    disabledRef,
+    setDisabled,
+    setThinking,
+    setMessages,
+    takeId,
+    askYov,
+    sayCompanionLine,
+    sayFailure,
+    newKeys: freshKeys,
+  });
 
   const toggleMute = useCallback(() => {
     const next = !mutedRef.current;
@@ -471,8 +418,8 @@ export function useConversationChat({
     speed,
     hasHistory,
     bounceKey,
-    listening: voice.listening,
-    micBusy: micStarting,
+    listening,
+    micBusy,
     arrive,
     hasArrived,
     sendText,
