@@ -137,4 +137,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens take their colours from src/ui/theme.ts. Exempt: drawings whose colours are the
+    // artwork (the robots, the start-up animations, the Google mark) and tests, which check the
+    // exact colour drawn.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/companion/drawings/**',
+      'src/signin/**/StartupLoading*.tsx',
+      'src/signin/**/GoogleIcon.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+          message: 'Take colours from src/ui/theme.ts (colors), not literals.',
+        },
+      ],
+    },
+  },
 ]);

@@ -90,7 +90,7 @@ export function ChatInputBar({
           onPress={send}
           style={[styles.button, disabled && styles.dimmed]}
         >
-          <Ionicons name="arrow-up" size={22} color="#FFFFFF" />
+          <Ionicons name="arrow-up" size={22} color={colors.onPrimary} />
         </Pressable>
       ) : (
         <View style={styles.micBox}>
@@ -103,7 +103,7 @@ export function ChatInputBar({
             onPress={onMic}
             style={[styles.button, micDisabled && styles.dimmed]}
           >
-            <Ionicons name={listening ? 'stop' : 'mic'} size={22} color="#FFFFFF" />
+            <Ionicons name={listening ? 'stop' : 'mic'} size={22} color={colors.onPrimary} />
           </Pressable>
         </View>
       )}

@@ -21,7 +21,8 @@ import { clearChat, loadChat, openChat } from './chatSessionStore';
 import { Conversation } from './Conversation';
 import type { ConversationRouteParams } from './ConversationRouteParams';
 import { MEASURE_WAIT_MS } from './useArrival';
-import { DIDNT_CATCH, GREETING_DELAY_MS } from './useConversationChat';
+import { DIDNT_CATCH } from './useChatVoice';
+import { GREETING_DELAY_MS } from './useConversationChat';
 import { present } from '../../test/present';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

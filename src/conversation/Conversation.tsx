@@ -30,6 +30,7 @@ import { ArrivalFlyer } from './ArrivalFlyer';
 import type { ChatMessage } from '../server/ChatMessage';
 import { CHAT_COLORS } from './chatColors';
 import { ChatInputBar } from './ChatInputBar';
+import { chatStatusLine } from './chatView';
 import type { ConversationRouteParams } from './ConversationRouteParams';
 import { JourneyAnalyzeModal } from './JourneyAnalyzeModal';
 import { MessageBubble } from './MessageBubble';
@@ -39,16 +40,6 @@ import { useConversationChat } from './useConversationChat';
 
 const FACE_SIZE = 120;
 const NEW_CHAT_ROWS = 10;
-
-type Status = { listening: boolean; thinking: boolean; speaking: boolean; welcome: boolean };
-
-function statusLine({ listening, thinking, speaking, welcome }: Status): string {
-  if (listening) return 'Listening…';
-  if (thinking) return 'Thinking…';
-  if (speaking) return 'Speaking…';
-  if (welcome) return 'Welcome back';
-  return 'Online';
-}
 
 type ChatProps = { params: ConversationRouteParams };
 
@@ -160,7 +151,7 @@ function ConversationChat({ params }: ChatProps) {
     }),
     [bounce, faceOpacity],
   );
-  const status = statusLine(chat);
+  const status = chatStatusLine(chat);
 
   return (
     <View style={styles.screen}>

@@ -67,12 +67,12 @@ export const ROW_STYLES = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pressed: { backgroundColor: '#F6F6F8' },
+  pressed: { backgroundColor: colors.rowPressed },
   icon: {
     width: 28,
     height: 28,
     borderRadius: 8,
-    backgroundColor: '#FFE8F5',
+    backgroundColor: colors.chatIconFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

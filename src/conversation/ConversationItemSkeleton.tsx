@@ -1,8 +1,9 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../ui/theme';
 import { ROW_STYLES } from './ConversationItem';
 
-export const SKELETON_GREY = '#EEEFF3';
+export const SKELETON_GREY = colors.skeleton;
 
 type Pulse = Animated.Value | Animated.AnimatedInterpolation<number>;
 

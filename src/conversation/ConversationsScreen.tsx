@@ -275,10 +275,10 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F4F5F8',
+    backgroundColor: colors.searchFill,
     // Drawn in the fill until the field has the focus, so the pill keeps its size.
     borderWidth: 1,
-    borderColor: '#F4F5F8',
+    borderColor: colors.searchFill,
     paddingHorizontal: 14,
   },
   searchField: {

@@ -19,8 +19,8 @@ export const MIN_USER_MESSAGES = 2;
 const SPIN_MS = 1100;
 const DOT_MS = 400;
 const ENTER_MS = 350;
-const GOLD = '#F5B70A';
-const RING = '#FBD3EA';
+const GOLD = colors.sparkleGold;
+const RING = colors.sparkleRing;
 
 /** The six decorative stars around the create button, placed from the edges of its area. */
 export const TWINKLE_STARS: readonly { place: ViewStyle; size: number; delay: number }[] = [
@@ -220,7 +220,11 @@ export function JourneyAnalyzeModal({ visible, messages, onCreate, onContinue }:
                   onPress={createJourney}
                   style={({ pressed }) => [styles.filled, pressed && styles.pressed]}
                 >
-                  <MaterialCommunityIcons name="star-four-points" size={18} color="#FFFFFF" />
+                  <MaterialCommunityIcons
+                    name="star-four-points"
+                    size={18}
+                    color={colors.onPrimary}
+                  />
                   <AppText style={styles.filledLabel}>Create as a Journey</AppText>
                 </Pressable>
                 {TWINKLE_STARS.map((star, index) => (
@@ -291,7 +295,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  filledLabel: { fontFamily: FACES.semibold, fontSize: 15, color: '#FFFFFF' },
+  filledLabel: { fontFamily: FACES.semibold, fontSize: 15, color: colors.onPrimary },
   outline: {
     alignSelf: 'stretch',
     height: 48,

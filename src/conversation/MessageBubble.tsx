@@ -50,7 +50,7 @@ export const MessageBubble = memo(function MessageBubble({
         )}
         {message.via === 'voice' && (
           <View style={styles.voice}>
-            <Ionicons name="mic" size={12} color="rgba(255,255,255,0.85)" />
+            <Ionicons name="mic" size={12} color={colors.onPrimarySoft} />
             <AppText style={styles.voiceLabel}>Voice</AppText>
           </View>
         )}
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
   mine: { backgroundColor: CHAT_COLORS.accent, borderBottomRightRadius: 6 },
   yov: { backgroundColor: CHAT_COLORS.companionBubble, borderBottomLeftRadius: 6 },
   text: { fontFamily: FACES.regular, fontSize: 15, lineHeight: 21, color: colors.text },
-  mineText: { color: '#FFFFFF' },
+  mineText: { color: colors.onPrimary },
   unsaid: { color: 'transparent' },
   unsent: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   unsentText: { fontFamily: FACES.semibold, fontSize: 12, color: colors.error },
   retryText: { fontFamily: FACES.medium, fontSize: 12, color: colors.muted },
   voice: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 4 },
-  voiceLabel: { fontFamily: FACES.medium, fontSize: 11, color: 'rgba(255,255,255,0.85)' },
+  voiceLabel: { fontFamily: FACES.medium, fontSize: 11, color: colors.onPrimarySoft },
 });

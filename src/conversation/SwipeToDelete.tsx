@@ -126,7 +126,7 @@ export function SwipeToDelete({ name, open, onOpen, onClose, onDelete, children 
           onPress={onDelete}
           style={styles.actionButton}
         >
-          <Ionicons name="trash-outline" size={22} color="#FFFFFF" />
+          <Ionicons name="trash-outline" size={22} color={colors.onPrimary} />
           <AppText style={styles.actionText}>Delete</AppText>
         </Pressable>
       </View>
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     backgroundColor: DELETE_RED,
   },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  actionText: { fontFamily: FACES.semibold, fontSize: 13, color: '#FFFFFF' },
-  content: { backgroundColor: '#FFFFFF' },
+  actionText: { fontFamily: FACES.semibold, fontSize: 13, color: colors.onPrimary },
+  content: { backgroundColor: colors.background },
 });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { RobotChoice } from '../companion/RobotContext';
 import { newIdempotencyKey } from '../server/api';
 import { stopSpeaking } from '../voice/speechOutput';
-import { useVoiceInput } from '../voice/useVoiceInput';
 import { useVoiceSpeed } from '../voice/useVoiceSpeed';
 import type { ChatMessage } from '../server/ChatMessage';
 import { dropLine, startLine, takeLine, type LineHolder, type LineOptions } from './chatLine';
@@ -18,6 +17,8 @@ import {
   type SendKeys,
   type UnsentMessage,
 } from './chatSessionStore';
+import { withLineInFull, withTextSent } from './chatView';
+import { useChatVoice } from './useChatVoice';
 import { loadMessages } from './conversationsApi';
 import {
   adoptReply,
@@ -30,7 +31,6 @@ import { serverFailureMessage } from '../ui/failureMessage';
 
 export const GREETING_DELAY_MS = 400;
 export const WELCOME_MS = 2000;
-export const DIDNT_CATCH = "Sorry, I didn't catch that. Could you say it again?";
 
 export function greetingFor(name: string): string {
   return `Hey ${name}! How can I help you today?`;
@@ -82,7 +82,6 @@ export function useConversationChat({
   const mutedRef = useRef(false);
   const [welcome, setWelcome] = useState(false);
   const { speed, nextSpeed } = useVoiceSpeed();
-  const [micStarting, setMicStarting] = useState(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const robotRef = useRef(robot);
@@ -318,10 +317,7 @@ export function useConversationChat({
         setUnsent(left);
         saveChat({ unsent: left }, opened.current);
       }
-      setMessages((prev) => [
-        ...prev.filter((m) => m.id !== again?.id),
-        { id, from: 'user', text, via: 'text' },
-      ]);
+      setMessages((prev) => withTextSent(prev, id, text, again?.id));
       askYov({ id, text, keys: again?.keys ?? freshKeys() }, 'text');
       return true;
     },
@@ -336,75 +332,24 @@ export function useConversationChat({
     return message.text;
   }, []);
 
-  const finishListeningRef = useRef<() => void>(() => undefined);
-  const voice = useVoiceInput({ onLimit: () => finishListeningRef.current() });
-
-  const finishListening = useCallback(() => {
-    if (!mounted.current) return;
-    setDisabled(true);
-    setThinking(true);
-    voice.stop().then(
-      (text) => {
-        if (!mounted.current) {
-          keepTranscript(text);
-          return;
-        }
-        if (text) {
-          const id = takeId();
-          setMessages((prev) => [...prev, { id, from: 'user', text, via: 'voice' }]);
-          askYov({ id, text, keys: freshKeys() }, 'voice');
-        } else {
-          sayCompanionLine(DIDNT_CATCH, 0);
-        }
-      },
-      (error: unknown) => {
-        if (mounted.current) sayCompanionLine(serverFailureMessage(error), 0);
-      },
-    );
-
-    /** A transcript that lands after the screen closed is kept in the chat and answered there. */
-    function keepTranscript(text: string) {
-      if (!text || !ownsChat(opened.current)) return;
-      const now = loadChat();
-      const id = localMessageId(now.nextId);
-      saveChat(
-        {
-          messages: [...now.messages, { id, from: 'user', text, via: 'voice' }],
-          nextId: now.nextId + 1,
-        },
-        opened.current,
-      );
-      requestReply(
-        opened.current,
-        { id, text, keys: freshKeys() },
-        'voice',
-        robotRef.current,
-        null,
-      );
-    }
-  }, [askYov, sayCompanionLine, setDisabled, setMessages, takeId, voice]);
-
-  useEffect(() => {
-    finishListeningRef.current = finishListening;
-  }, [finishListening]);
-
-  const toggleMic = useCallback(() => {
-    if (voice.listening) {
-      finishListening();
-      return;
-    }
-    if (disabledRef.current || micStarting) return;
-    stopSpeaking();
-    setMicStarting(true);
-    voice
-      .start()
-      .catch((error: unknown) => {
-        if (mounted.current) sayCompanionLine(serverFailureMessage(error), 0);
-      })
-      .finally(() => {
-        if (mounted.current) setMicStarting(false);
-      });
-  }, [finishListening, micStarting, sayCompanionLine, voice]);
+  const sayFailure = useCallback(
+    (error: unknown) => sayCompanionLine(serverFailureMessage(error), 0),
+    [sayCompanionLine],
+  );
+  const { listening, micBusy, toggleMic } = useChatVoice({
+    mounted,
+    opened,
+    robotRef,
+    disabledRef,
+    setDisabled,
+    setThinking,
+    setMessages,
+    takeId,
+    askYov,
+    sayCompanionLine,
+    sayFailure,
+    newKeys: freshKeys,
+  });
 
   const toggleMute = useCallback(() => {
     const next = !mutedRef.current;
@@ -425,15 +370,12 @@ export function useConversationChat({
       // Only the screen showing the chat stops what is said in it.
       const line = dropLine(holder);
       if (ownsChat(opened.current)) stopSpeaking();
-      const stored = loadChat().messages;
-      let kept = stored;
-      if (line) {
-        kept = stored.some((m) => m.id === line.id)
-          ? stored.map((m) => (m.id === line.id ? { ...m, text: line.text } : m))
-          : [...stored, { id: line.id, from: 'yov', text: line.text }];
-      }
       saveChat(
-        { messages: kept, nextId: nextId.current, greeted: greeted.current },
+        {
+          messages: withLineInFull(loadChat().messages, line),
+          nextId: nextId.current,
+          greeted: greeted.current,
+        },
         opened.current,
       );
     };
@@ -451,8 +393,8 @@ export function useConversationChat({
     speed,
     hasHistory,
     bounceKey,
-    listening: voice.listening,
-    micBusy: micStarting,
+    listening,
+    micBusy,
     arrive,
     hasArrived,
     sendText,

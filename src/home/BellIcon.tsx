@@ -1,9 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../ui/theme';
+
 /** A stroked bell: a dome flaring into a flat rim, and the clapper under it. */
 export function BellIcon({
   size = 20,
-  color = '#FFFFFF',
+  color = colors.onPrimary,
   strokeWidth = 2.4,
 }: {
   size?: number;

@@ -98,7 +98,7 @@ export function NotificationBell({ unread, open, onPress }: Props) {
         onPress={onPress}
         style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
       >
-        <BellIcon size={20} color="#FFFFFF" strokeWidth={2.4} />
+        <BellIcon size={20} color={colors.onPrimary} strokeWidth={2.4} />
         {ringing && (
           <View style={styles.badge}>
             <AppText style={styles.badgeText}>{unread > 9 ? '9+' : String(unread)}</AppText>
@@ -142,9 +142,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#22C55E',
+    backgroundColor: colors.badgeGreen,
     borderWidth: 2,
     borderColor: colors.background,
   },
-  badgeText: { fontFamily: FACES.medium, fontSize: 12, lineHeight: 16, color: '#FFFFFF' },
+  badgeText: { fontFamily: FACES.medium, fontSize: 12, lineHeight: 16, color: colors.onPrimary },
 });

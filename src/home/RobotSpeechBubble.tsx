@@ -117,7 +117,7 @@ export function RobotSpeechBubble({ lines, maxWidth, leftStyle, rightStyle, floa
 const styles = StyleSheet.create({
   holder: { position: 'absolute' },
   bubble: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 16,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     bottom: -6,
     width: 12,
     height: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderRightWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.border,

@@ -15,7 +15,7 @@ import { GREEN, GREEN_LIGHT, PINK_LIGHT } from '../ui/chat/kitTheme';
 
 const BACK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const SCROLLED_PX = 4;
-const BACK_FILL = '#F4F4F4';
+const BACK_FILL = colors.backFill;
 function Summary({ items }: { items: readonly FinishedJourney[] }) {
   const minutes = items.reduce((sum, item) => sum + item.minutes, 0);
   return (

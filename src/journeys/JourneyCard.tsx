@@ -6,7 +6,7 @@ import { colors, FACES } from '../ui/theme';
 import { JOURNEY_TYPES } from './journeyCatalogue';
 import type { Journey } from './journeyModel';
 
-const TRACK = '#F1F1F1';
+const TRACK = colors.track;
 
 /** What one card of the Journeys tab's deck shows: kind, title, description and progress. */
 export function JourneyCard({ journey, percent }: { journey: Journey; percent: number }) {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -32,8 +32,8 @@ import { JourneysLoadError } from './JourneysLoadError';
 import { JourneyDeck } from './JourneyDeck';
 
 const CLEAR_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-const DASHED = '#D5D5D5';
-const FIELD_FILL = '#F6F6F8';
+const DASHED = colors.dashedBorder;
+const FIELD_FILL = colors.fieldFill;
 
 /** The Journeys tab once the user has journeys: search, the deck of unfinished ones, a start card. */
 export function JourneyFilledScreen() {

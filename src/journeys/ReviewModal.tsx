@@ -116,7 +116,7 @@ function ReviewCard({ journey, onSent, onClose }: Omit<Props, 'visible'>) {
       {sent ? (
         <>
           <View style={styles.heart}>
-            <Ionicons name="heart" size={30} color="#FFFFFF" />
+            <Ionicons name="heart" size={30} color={colors.onPrimary} />
           </View>
           <AppText style={styles.title}>Thank you!</AppText>
           <AppText style={styles.text}>Your review helps make Y0V better for everyone.</AppText>

@@ -7,7 +7,7 @@ import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 const STAR_SIZE = 36;
 const STAR_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
-const OFF_COLOR = '#C4C4C4';
+const OFF_COLOR = colors.starOff;
 const RATINGS = [1, 2, 3, 4, 5] as const;
 
 function Star({ n, filled, onRate }: { n: number; filled: boolean; onRate: (n: number) => void }) {

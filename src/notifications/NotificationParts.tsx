@@ -6,9 +6,9 @@ import { colors } from '../ui/theme';
 
 /** Colours shared by the dropdown and the screen. */
 export const NOTIFICATION_LOOK = {
-  unreadFill: '#FFF5FA',
-  unreadCircle: '#FFE3F2',
-  readCircle: '#F1F1F3',
+  unreadFill: colors.unreadFill,
+  unreadCircle: colors.unreadCircle,
+  readCircle: colors.readCircle,
 } as const;
 
 export function IconCircle({

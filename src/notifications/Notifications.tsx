@@ -78,7 +78,7 @@ export function Notifications() {
           accessibilityLabel="Back"
           hitSlop={8}
           onPress={() => navigation.goBack()}
-          style={({ pressed }) => [styles.back, pressed && { backgroundColor: '#F3F3F3' }]}
+          style={({ pressed }) => [styles.back, pressed && { backgroundColor: colors.backPressed }]}
         >
           <Ionicons name="chevron-back" size={20} color={colors.text} />
         </Pressable>
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.85 },
-  markAllText: { fontFamily: FACES.medium, fontSize: 12, lineHeight: 16, color: '#FFFFFF' },
+  markAllText: { fontFamily: FACES.medium, fontSize: 12, lineHeight: 16, color: colors.onPrimary },
   list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
   sectionTitle: {
     fontFamily: FACES.semibold,

@@ -141,7 +141,10 @@ export function NotificationsDropdown({
         <Pressable
           accessibilityRole="button"
           onPress={onViewAll}
-          style={({ pressed }) => [styles.viewAll, pressed && { backgroundColor: '#F7F7F7' }]}
+          style={({ pressed }) => [
+            styles.viewAll,
+            pressed && { backgroundColor: colors.quietFill },
+          ]}
         >
           <AppText style={styles.viewAllText}>View all notifications</AppText>
         </Pressable>
@@ -160,7 +163,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.background,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 8 },

@@ -7,10 +7,10 @@ import { colors, FACES } from '../ui/theme';
 import { SCORE_MAX, type HarmonyCategory } from './harmonyCategories';
 import { StatusChip } from './StatusChip';
 
-const ICON_TILE = '#FFF0F7';
-const HIGHLIGHT_BORDER = '#FFB3DE';
-const HIGHLIGHT_FILL = '#FFF7FB';
-const TRACK = '#F1F1F1';
+const ICON_TILE = colors.iconTileFill;
+const HIGHLIGHT_BORDER = colors.highlightBorder;
+const HIGHLIGHT_FILL = colors.highlightFill;
+const TRACK = colors.track;
 
 type Props = {
   item: HarmonyCategory;

@@ -6,7 +6,7 @@ import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 import { hasPlayedProfileIntro } from './profileIntro';
 
-const TRACK_GREY = '#EFEFEF';
+const TRACK_GREY = colors.ringTrack;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

@@ -24,8 +24,8 @@ const FIRST_CATEGORIES = ['Purpose', 'Finances'] as const;
 const GEAR_MS = 400;
 const GEAR_HIT_SLOP = 12;
 const SECTION_RISE = 20;
-const BADGE_FILL = '#FFE3F3';
-const CARD_PRESSED = '#F6F6F6';
+const BADGE_FILL = colors.pinkTint;
+const CARD_PRESSED = colors.pressed;
 
 type ProfileRoutes = { HarmonyDetail: undefined; Settings: undefined };
 

@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.85 },
-  filledText: { fontFamily: FACES.semibold, fontSize: 13, lineHeight: 18, color: '#FFFFFF' },
+  filledText: { fontFamily: FACES.semibold, fontSize: 13, lineHeight: 18, color: colors.onPrimary },
   link: { fontFamily: FACES.semibold, fontSize: 13, lineHeight: 18, color: colors.primary },
 });

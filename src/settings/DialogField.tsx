@@ -39,7 +39,7 @@ export const DialogField = forwardRef<TextInput, Props>(function DialogField(
 });
 
 export const fieldStyles = StyleSheet.create({
-  readOnly: { backgroundColor: '#F7F7F7', color: colors.muted },
+  readOnly: { backgroundColor: colors.quietFill, color: colors.muted },
 });
 
 const styles = StyleSheet.create({

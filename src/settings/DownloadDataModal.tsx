@@ -15,7 +15,7 @@ type ExportState = 'confirm' | 'preparing' | 'ready' | 'error';
 /** An export step; it may hand back a way of offering the same copy once more. */
 export type ExportStep = () => Promise<(() => Promise<void>) | void>;
 
-const WHITE = '#FFFFFF';
+const WHITE = colors.onPrimary;
 
 const EXPORT_LIST = [
   { icon: 'chatbubbles-outline', label: 'Conversations with Y0V' },

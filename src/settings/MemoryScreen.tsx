@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#F4F4F6',
+    backgroundColor: colors.softFill,
   },
   noticeText: {
     flex: 1,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4F4F6',
+    backgroundColor: colors.softFill,
   },
   forgetPressed: { backgroundColor: colors.border },
   forgetAll: {
@@ -177,6 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  forgetAllPressed: { backgroundColor: '#F6F6F6' },
+  forgetAllPressed: { backgroundColor: colors.pressed },
   forgetAllText: { fontFamily: FACES.semibold, fontSize: 15, color: colors.error },
 });

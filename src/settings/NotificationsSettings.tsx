@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,20 +11,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushService } from '../notifications/pushService';
 import { getSettings, saveSettings } from '../server/settingsApi';
-import { AppText } from '../ui/AppText';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
-import { colors, FACES } from '../ui/theme';
+import { colors } from '../ui/theme';
 import {
   NOTIFICATION_PREFS,
   PREF_DEFAULTS,
   preferencesOf,
   type ShownPreferenceId,
 } from './notificationPrefs';
+import { SettingsCard } from './SettingsCard';
+import { SettingsCardRow } from './SettingsCardRow';
 import { Toggle, TOGGLE_LARGE } from './Toggle';
 import { useSwitchSettings } from './useSwitchSettings';
 
 const SCROLLED_AFTER = 4;
-const ROW_PRESSED = '#F6F6F8';
 
 const savePreference = (id: ShownPreferenceId, on: boolean) =>
   saveSettings({ notifications: { [id]: on } });
@@ -75,32 +74,25 @@ export function NotificationsSettings() {
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 32 }]}
       >
-        <View style={styles.card}>
+        <SettingsCard>
           {NOTIFICATION_PREFS.map((pref, index) => (
-            <Pressable
+            <SettingsCardRow
               key={pref.id}
+              title={pref.title}
+              description={pref.description}
+              hasSwitch
+              first={index === 0}
               onPress={() => flip(pref.id)}
-              // The switch inside is the control screen readers use; the row is a larger target.
-              accessible={false}
-              style={({ pressed }) => [
-                styles.row,
-                index > 0 && styles.separator,
-                pressed && styles.rowPressed,
-              ]}
             >
-              <View style={styles.texts}>
-                <AppText style={styles.title}>{pref.title}</AppText>
-                <AppText style={styles.description}>{pref.description}</AppText>
-              </View>
               <Toggle
                 value={values[pref.id]}
                 onChange={() => flip(pref.id)}
                 accessibilityLabel={pref.title}
                 size={TOGGLE_LARGE}
               />
-            </Pressable>
+            </SettingsCardRow>
           ))}
-        </View>
+        </SettingsCard>
       </ScrollView>
     </View>
   );
@@ -109,23 +101,4 @@ export function NotificationsSettings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingTop: 12 },
-  card: {
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  rowPressed: { backgroundColor: ROW_PRESSED },
-  texts: { flex: 1, gap: 2 },
-  title: { fontFamily: FACES.semibold, fontSize: 15, lineHeight: 20, color: colors.text },
-  description: { fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.muted },
 });

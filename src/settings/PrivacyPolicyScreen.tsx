@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -22,6 +21,8 @@ import { deleteAccountAndSignOut, exportAccountData } from './accountSteps';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { DownloadDataModal } from './DownloadDataModal';
 import { LoadFailedNotice } from './LoadFailedNotice';
+import { SettingsCard } from './SettingsCard';
+import { SettingsCardRow } from './SettingsCardRow';
 import { Toggle, TOGGLE_COMPACT } from './Toggle';
 import { TwoFactorSetupModal } from './TwoFactorSetupModal';
 import { usePrivacySettings } from './usePrivacySettings';
@@ -29,7 +30,6 @@ import { usePrivacySettings } from './usePrivacySettings';
 type Dialog = 'export' | 'delete' | 'twoFactor';
 
 const SCROLLED_AFTER = 4;
-const ROW_PRESSED = '#F6F6F8';
 
 const TEXTS = {
   twoFactor: 'Two-Factor Authentication',
@@ -63,28 +63,18 @@ type RowProps = {
 
 function Row({ title, description, toggle, action, danger, first, onPress }: RowProps) {
   return (
-    <Pressable
+    <SettingsCardRow
+      title={title}
+      description={description}
+      hasSwitch={!!toggle}
+      first={first}
       onPress={onPress}
-      disabled={!onPress}
-      // A row with a switch is read through its switch; the others are buttons of their own,
-      // named by all they show (a label of their own would hide the description it reads).
-      accessible={!toggle}
-      accessibilityRole={toggle ? undefined : 'button'}
-      style={({ pressed }) => [
-        styles.row,
-        !first && styles.separator,
-        pressed && onPress && styles.rowPressed,
-      ]}
     >
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.description}>{description}</AppText>
-      </View>
       {action !== undefined && (
         <AppText style={[styles.action, danger && styles.danger]}>{action}</AppText>
       )}
       {toggle}
-    </Pressable>
+    </SettingsCardRow>
   );
 }
 
@@ -153,7 +143,7 @@ export function PrivacyPolicyScreen() {
         {load.state === 'failed' && (
           <LoadFailedNotice message={load.message} onRetry={settings.retry} />
         )}
-        <View style={styles.card}>
+        <SettingsCard>
           <Row
             first
             title={TEXTS.twoFactor}
@@ -196,7 +186,7 @@ export function PrivacyPolicyScreen() {
             danger
             onPress={() => setDialog('delete')}
           />
-        </View>
+        </SettingsCard>
       </ScrollView>
 
       <DownloadDataModal
@@ -222,25 +212,6 @@ export function PrivacyPolicyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
-  card: {
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.background,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  rowPressed: { backgroundColor: ROW_PRESSED },
-  texts: { flex: 1, gap: 2 },
-  title: { fontFamily: FACES.semibold, fontSize: 15, lineHeight: 20, color: colors.text },
-  description: { fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.muted },
   action: { fontFamily: FACES.semibold, fontSize: 14, color: colors.primary },
   danger: { color: colors.error },
   loading: {

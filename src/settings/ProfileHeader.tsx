@@ -47,7 +47,11 @@ export function ProfileHeader({ name, subtitle, photo, onChange }: Props) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFE3F3' },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.avatarFill,
+  },
   initials: { fontFamily: FACES.semibold, fontSize: 24, color: colors.primary },
   texts: { flex: 1 },
   name: { fontFamily: FACES.bold, fontSize: 18, lineHeight: 24, color: colors.text },

@@ -244,6 +244,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutPressed: { backgroundColor: '#F6F6F6' },
+  logoutPressed: { backgroundColor: colors.pressed },
   logoutText: { fontFamily: FACES.semibold, fontSize: 15, color: colors.logOut },
 });

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  pressed: { backgroundColor: '#F6F6F6' },
+  pressed: { backgroundColor: colors.pressed },
   texts: { flex: 1, gap: 2 },
   label: { fontFamily: FACES.medium, fontSize: 14, lineHeight: 19, color: colors.text },
   value: { fontFamily: FACES.regular, fontSize: 13, lineHeight: 18, color: colors.muted },

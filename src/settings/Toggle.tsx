@@ -20,7 +20,7 @@ export const TOGGLE_COMPACT: ToggleSize = { width: 44, height: 26, knob: 20, off
 
 const HIT_SLOP = 8;
 const MOVE_MS = 160;
-const TRACK_OFF = '#DCDCE0';
+const TRACK_OFF = colors.switchOff;
 
 type Props = {
   value: boolean;
@@ -82,5 +82,5 @@ export function Toggle({ value, onChange, accessibilityLabel, size }: Props) {
 const styles = StyleSheet.create({
   track: { backgroundColor: TRACK_OFF, justifyContent: 'center', overflow: 'hidden' },
   trackOn: { backgroundColor: colors.primary },
-  knob: { backgroundColor: '#FFFFFF', position: 'absolute', left: 0 },
+  knob: { backgroundColor: colors.background, position: 'absolute', left: 0 },
 });

@@ -21,7 +21,7 @@ export function HarmonyPreview({ score = 82, size = 152, stroke = 14 }: Props) {
             cx={centre}
             cy={centre}
             r={radius}
-            stroke="#E9ECEF"
+            stroke={colors.previewRingTrack}
             strokeWidth={stroke}
             fill="none"
           />
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: '#FFE3F3',
+    backgroundColor: colors.pinkTint,
   },
   chipText: { fontFamily: FACES.medium, fontSize: 12, lineHeight: 16, color: colors.primary },
 });

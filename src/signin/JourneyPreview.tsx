@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 
-const DONE_GREEN = '#1E8E3E';
+const DONE_GREEN = colors.doneGreen;
 const STEPS = [
   { label: 'Understand the requirements', done: true },
   { label: 'Research key topics', done: true },
@@ -23,7 +23,7 @@ export function JourneyPreview() {
       {STEPS.map((step) => (
         <View key={step.label} style={[styles.step, step.done ? styles.stepDone : styles.stepNow]}>
           <View style={[styles.marker, step.done ? styles.markerDone : styles.markerNow]}>
-            {step.done && <Ionicons name="checkmark" size={12} color="#FFFFFF" />}
+            {step.done && <Ionicons name="checkmark" size={12} color={colors.onPrimary} />}
           </View>
           <AppText
             numberOfLines={1}
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     color: colors.muted,
   },
   title: { fontFamily: FACES.bold, fontSize: 16, lineHeight: 22, color: colors.text },
-  track: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: '#EDEDED' },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: colors.previewTrack },
   fill: { width: '72%', height: 4, borderRadius: 2, backgroundColor: colors.primary },
   step: {
     height: 40,
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 12,
   },
-  stepDone: { backgroundColor: '#E7F5EC' },
-  stepNow: { backgroundColor: '#FFE3F3' },
+  stepDone: { backgroundColor: colors.doneFill },
+  stepNow: { backgroundColor: colors.pinkTint },
   marker: {
     width: 20,
     height: 20,

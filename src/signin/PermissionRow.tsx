@@ -6,7 +6,7 @@ import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
 import type { PermissionEntry } from './permissions';
 
-const PALE_PINK = '#FFE3F3';
+const PALE_PINK = colors.pinkTint;
 
 type Props = {
   entry: PermissionEntry;
@@ -34,7 +34,7 @@ export function PermissionRow({ entry, status, disabled, onPress }: Props) {
       </View>
       {status?.granted ? (
         <View accessible accessibilityLabel={`${entry.title} allowed`} style={styles.granted}>
-          <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+          <Ionicons name="checkmark" size={16} color={colors.onPrimary} />
         </View>
       ) : (
         <Pressable

@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  label: { fontFamily: FACES.semibold, fontSize: 16, lineHeight: 22, color: '#FFFFFF' },
+  label: { fontFamily: FACES.semibold, fontSize: 16, lineHeight: 22, color: colors.onPrimary },
 });

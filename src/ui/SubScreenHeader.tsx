@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4F4F4',
+    backgroundColor: colors.backFill,
   },
   backPressed: { backgroundColor: colors.border },
   texts: { flex: 1 },

@@ -31,6 +31,61 @@ export const colors = {
   progressTrack: '#F3E3EC',
   avatarFill: '#FFE3F3',
   facebook: '#1877F2',
+  /** A grey row, field or key box while pressed. */
+  rowPressed: '#F6F6F8',
+  /** Behind a round back button. */
+  backFill: '#F4F4F4',
+  /** The round back button of the notifications page while pressed. */
+  backPressed: '#F3F3F3',
+  /** Behind a quiet card or a code box. */
+  softFill: '#F4F4F6',
+  /** A read-only field; a link row while pressed. */
+  quietFill: '#F7F7F7',
+  /** A field drawn on white. */
+  fieldFill: '#F6F6F8',
+  /** The search field's pill. */
+  searchFill: '#F4F5F8',
+  /** A dashed frame around something still to add. */
+  dashedBorder: '#D5D5D5',
+  /** The empty part of a progress bar on white. */
+  track: '#F1F1F1',
+  /** The empty part of the harmony ring. */
+  ringTrack: '#EFEFEF',
+  /** A switch that is off. */
+  switchOff: '#DCDCE0',
+  /** A star not given. */
+  starOff: '#C4C4C4',
+  /** Behind the drawer of a step list. */
+  drawerDim: 'rgba(0,0,0,0.45)',
+  /** The pale pink behind a badge, an icon or the step under way. */
+  pinkTint: '#FFE3F3',
+  /** The pale pink behind a chat's icon in the history. */
+  chatIconFill: '#FFE8F5',
+  /** A category's icon tile. */
+  iconTileFill: '#FFF0F7',
+  /** A highlighted card's frame and fill. */
+  highlightBorder: '#FFB3DE',
+  highlightFill: '#FFF7FB',
+  /** A question not answered yet. */
+  pendingMark: '#F5C2E0',
+  /** The ring around the journey dialog's picture. */
+  sparkleRing: '#FBD3EA',
+  /** The journey dialog's sparkle. */
+  sparkleGold: '#F5B70A',
+  /** The label under a voice message on the primary colour. */
+  onPrimarySoft: 'rgba(255,255,255,0.85)',
+  /** Notifications: an unread row and its icon circle, a read one's circle. */
+  unreadFill: '#FFF5FA',
+  unreadCircle: '#FFE3F2',
+  readCircle: '#F1F1F3',
+  /** The count on the bell. */
+  badgeGreen: '#22C55E',
+  /** A done step in the sign-in page's journey preview. */
+  doneGreen: '#1E8E3E',
+  doneFill: '#E7F5EC',
+  previewTrack: '#EDEDED',
+  /** The empty ring of the sign-in page's harmony preview. */
+  previewRingTrack: '#E9ECEF',
 } as const;
 
 /** The palette of the signed-out pages; its pink is a shade off the primary on purpose. */

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   word: { fontFamily: FACES.medium, fontSize: 14, color: colors.text, flexShrink: 1 },
   count: { fontFamily: FACES.bold, fontSize: 14, color: colors.primary },
   layer: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  dim: { backgroundColor: colors.drawerDim },
   sheet: {
     maxHeight: '80%',
     backgroundColor: KIT.sheet,

@@ -26,7 +26,7 @@ function ListeningCard({ onStop }: { onStop: () => void }) {
         <Animated.View style={[styles.disc, pulseStyle(pulse, 1.5)]} />
         <View style={styles.ring}>
           <View style={styles.mic}>
-            <Ionicons name="mic" size={26} color="#FFFFFF" />
+            <Ionicons name="mic" size={26} color={colors.onPrimary} />
           </View>
         </View>
       </View>

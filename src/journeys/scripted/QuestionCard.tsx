@@ -4,7 +4,7 @@ import { AppText } from '../../ui/AppText';
 import { colors, FACES } from '../../ui/theme';
 import { GREEN } from '../../ui/chat/kitTheme';
 
-const PENDING = '#F5C2E0';
+const PENDING = colors.pendingMark;
 
 /** The interviewer's question, with a dot per question showing how far the practice is. */
 export function QuestionCard({
