@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSettings, saveSettings, uploadPhoto, verifyEmail } from '../server/settingsApi';
 import { alertError } from '../ui/alerts';
+import { deferCalls } from '../../test/deferCalls';
 import { renderInStack, TEST_USER } from '../../test/renderInStack';
 import { pickProfilePhoto } from './pickProfilePhoto';
 import { Settings } from './Settings';
@@ -27,17 +28,6 @@ jest.mock('../ui/useAppUpdate', () => ({
     install: () => {},
   }),
 }));
-
-type Deferred<T = unknown> = { resolve: (value: T) => void; reject: (error: unknown) => void };
-
-/** Every call of `fn` waits until the test answers it, in the order the calls were made. */
-function deferCalls<T = unknown>(fn: unknown): Deferred<T>[] {
-  const calls: Deferred<T>[] = [];
-  (fn as jest.Mock).mockImplementation(
-    () => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })),
-  );
-  return calls;
-}
 
 const refused = () => Object.assign(new Error('Name is not allowed.'), { status: 400 });
 
