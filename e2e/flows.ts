@@ -19,6 +19,19 @@ export async function logIn(
   await page.getByRole('button', { name: 'Sign In to Y0V' }).click();
 }
 
+/**
+ * A fresh install up to home: leaves the first run, logs in, chooses Yoro and waits until the
+ * home screen shows.
+ */
+export async function signInAsNewUser(page: Page) {
+  await passFirstRun(page);
+  await logIn(page);
+  await page.getByText('Choose your companion').waitFor({ timeout: 15000 });
+  await page.getByRole('radio', { name: 'Yoro, male' }).click();
+  await page.getByRole('button', { name: 'Continue with Yoro' }).click();
+  await page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+}
+
 /** Opens the Settings screen of the Profile tab. */
 export async function openSettings(page: Page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
