@@ -247,6 +247,33 @@ describe('signOut', () => {
   });
 });
 
+it("shows the next user none of the last one's notifications", async () => {
+  serve({ signedIn: true });
+  server.answer('GET', /^\/api\/notifications$/, {
+    body: { items: [{ id: 'n1', title: 'Hello Ada', body: '', read: false }] },
+  });
+  renderWithProviders(<App />);
+  await screen.findByText(HOME);
+  fireEvent.press(await screen.findByRole('button', { name: 'Notifications, 1 unread' }));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  await pressLogOut();
+  await screen.findByText(LOGIN);
+
+  // Bob's own list is still on its way: whatever shows meanwhile was left over.
+  const never = held();
+  server.answer('GET', /^\/api\/notifications$/, { held: never.promise });
+  server.answer('GET', /^\/api\/auth\/session$/, {
+    body: { user: { id: 'u2', name: 'Bob Kay', email: 'b@x.io', image: null } },
+  });
+  fireEvent.changeText(screen.getByLabelText('Email Address'), 'b@x.io');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'password1');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In to Y0V' })));
+  await screen.findByText(/^Good (Morning|Afternoon|Evening), Bob$/);
+  fireEvent.press(screen.getByRole('button', { name: 'Notifications, 0 unread' }));
+  await act(async () => {});
+  expect(screen.queryByText('Hello Ada')).toBeNull();
+});
+
 describe('tapped notifications', () => {
   it('holds a tap while signed out and opens Notifications once the tabs show', async () => {
     renderWithProviders(<App />);
