@@ -51,3 +51,20 @@ export async function logOut(page: Page) {
 export async function openCompanionSwitch(page: Page) {
   await page.getByRole('button', { name: /^Companion\b/ }).click();
 }
+
+/**
+ * Retries `assertion` until it passes, for a state an animation reaches in its own time; past
+ * `timeoutMs` its last failure is the test's.
+ */
+export async function eventually(assertion: () => Promise<void>, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
-import { signInAsNewUser } from './flows';
+import { eventually, signInAsNewUser } from './flows';
 
 let app: AppPage;
 
@@ -107,8 +107,9 @@ it('moves between the four tabs; the indicator follows and the avatar pops', asy
       const heading = EMPTY[name] ?? name;
       await page.getByRole('heading', { name: heading, exact: true }).waitFor();
     }
-    await page.waitForTimeout(450);
-    expect(Math.abs((await centreX(tab)) - (await centreX(indicator)))).toBeLessThan(1);
+    await eventually(async () =>
+      expect(Math.abs((await centreX(tab)) - (await centreX(indicator)))).toBeLessThan(1),
+    );
   }
   await page.getByText('Your Workspace').waitFor();
 });
