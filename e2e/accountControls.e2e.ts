@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
-import { logIn, openSettings, passFirstRun } from './flows';
+import { openSettings, signInAsNewUser } from './flows';
 
 let app: AppPage;
 
@@ -17,12 +17,7 @@ afterEach(async () => {
 });
 
 async function signedIn(page: Page) {
-  await passFirstRun(page);
-  await logIn(page);
-  await page.getByText('Choose your companion').waitFor({ timeout: 15000 });
-  await page.getByRole('radio', { name: 'Yoro, male' }).click();
-  await page.getByRole('button', { name: 'Continue with Yoro' }).click();
-  await page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+  await signInAsNewUser(page);
 }
 
 /** A settings row, named by what it shows: its label first. */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, saveScreenshot, type AppPage } from './browser';
-import { logIn, passFirstRun } from './flows';
+import { eventually, signInAsNewUser } from './flows';
 
 const GREETING = 'Hey Ada! How can I help you today?';
 /** The demo's replies arrive after 900 ms; a line then takes a few seconds to reveal. */
@@ -11,11 +11,7 @@ let app: AppPage;
 
 beforeEach(async () => {
   app = await openApp();
-  await passFirstRun(app.page);
-  await logIn(app.page);
-  await app.page.getByRole('radio', { name: 'Yoro, male' }).click();
-  await app.page.getByRole('button', { name: 'Continue with Yoro' }).click();
-  await app.page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+  await signInAsNewUser(app.page);
   await app.page.getByRole('button', { name: 'Speak with Y0V' }).first().click();
   await app.page.getByText(GREETING).waitFor({ timeout: LINE_MS });
   await unlocked(app.page);
@@ -53,12 +49,12 @@ describe('the chat list', () => {
       await unlocked(page);
     }
     // The list's own bottom padding and the bubble's margin lie between them, nothing more.
-    const inView = async () => {
-      await page.waitForTimeout(600);
-      const gap = await endGap(page);
-      expect(gap).toBeGreaterThanOrEqual(0);
-      expect(gap).toBeLessThanOrEqual(16);
-    };
+    const inView = () =>
+      eventually(async () => {
+        const gap = await endGap(page);
+        expect(gap).toBeGreaterThanOrEqual(0);
+        expect(gap).toBeLessThanOrEqual(16);
+      });
     await inView();
     await page.getByRole('button', { name: 'Show file upload, voice speed and journey' }).click();
     await inView();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
-import { logIn, passFirstRun } from './flows';
+import { signInAsNewUser } from './flows';
 
 const SHOTS = 'e2e/screenshots';
 const GREETING = 'Hey Ada! How can I help you today?';
@@ -16,11 +16,7 @@ beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 beforeEach(async () => {
   app = await openApp();
-  await passFirstRun(app.page);
-  await logIn(app.page);
-  await app.page.getByRole('radio', { name: 'Yoro, male' }).click();
-  await app.page.getByRole('button', { name: 'Continue with Yoro' }).click();
-  await app.page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+  await signInAsNewUser(app.page);
 });
 
 afterEach(async () => {

@@ -19,6 +19,19 @@ export async function logIn(
   await page.getByRole('button', { name: 'Sign In to Y0V' }).click();
 }
 
+/**
+ * A fresh install up to home: leaves the first run, logs in, chooses Yoro and waits until the
+ * home screen shows.
+ */
+export async function signInAsNewUser(page: Page) {
+  await passFirstRun(page);
+  await logIn(page);
+  await page.getByText('Choose your companion').waitFor({ timeout: 15000 });
+  await page.getByRole('radio', { name: 'Yoro, male' }).click();
+  await page.getByRole('button', { name: 'Continue with Yoro' }).click();
+  await page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+}
+
 /** Opens the Settings screen of the Profile tab. */
 export async function openSettings(page: Page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
@@ -37,4 +50,21 @@ export async function logOut(page: Page) {
 /** On the Settings screen: opens the companion switch dialog. */
 export async function openCompanionSwitch(page: Page) {
   await page.getByRole('button', { name: /^Companion\b/ }).click();
+}
+
+/**
+ * Retries `assertion` until it passes, for a state an animation reaches in its own time; past
+ * `timeoutMs` its last failure is the test's.
+ */
+export async function eventually(assertion: () => Promise<void>, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

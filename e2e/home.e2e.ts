@@ -1,18 +1,13 @@
 import type { Locator } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
-import { logIn, passFirstRun } from './flows';
+import { eventually, signInAsNewUser } from './flows';
 
 let app: AppPage;
 
 beforeEach(async () => {
   app = await openApp();
-  await passFirstRun(app.page);
-  await logIn(app.page);
-  await app.page.getByText('Choose your companion').waitFor();
-  await app.page.getByRole('radio', { name: 'Yoro, male' }).click();
-  await app.page.getByRole('button', { name: 'Continue with Yoro' }).click();
-  await app.page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+  await signInAsNewUser(app.page);
 });
 
 afterEach(async () => {
@@ -112,8 +107,9 @@ it('moves between the four tabs; the indicator follows and the avatar pops', asy
       const heading = EMPTY[name] ?? name;
       await page.getByRole('heading', { name: heading, exact: true }).waitFor();
     }
-    await page.waitForTimeout(450);
-    expect(Math.abs((await centreX(tab)) - (await centreX(indicator)))).toBeLessThan(1);
+    await eventually(async () =>
+      expect(Math.abs((await centreX(tab)) - (await centreX(indicator)))).toBeLessThan(1),
+    );
   }
   await page.getByText('Your Workspace').waitFor();
 });

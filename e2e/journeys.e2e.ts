@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { axeViolations } from './axe';
 import { FIXTURE_DIR, openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
-import { logIn, passFirstRun } from './flows';
+import { signInAsNewUser } from './flows';
 
 const SHOTS = SCREENSHOTS_DIR;
 
@@ -74,12 +74,7 @@ async function deckOrder(page: Page): Promise<string[]> {
 it('shows the empty Journeys tab to a new user, whose button goes Home', async () => {
   app = await openApp();
   const { page } = app;
-  await passFirstRun(page);
-  await logIn(page);
-  await page.getByText('Choose your companion').waitFor();
-  await page.getByRole('radio', { name: 'Yoro, male' }).click();
-  await page.getByRole('button', { name: 'Continue with Yoro' }).click();
-  await page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+  await signInAsNewUser(page);
 
   await page.getByRole('tab', { name: /Journeys/ }).click();
   await page.getByText('No journeys yet').waitFor();

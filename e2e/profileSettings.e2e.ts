@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
-import { logIn, logOut, openSettings, passFirstRun } from './flows';
+import { logOut, openSettings, signInAsNewUser } from './flows';
 
 let app: AppPage;
 
@@ -21,12 +21,8 @@ const WIDE_PNG = Buffer.from(
 );
 
 async function signedIn(page: Page) {
-  await passFirstRun(page);
-  await logIn(page);
-  await page.getByText('Choose your companion').waitFor({ timeout: 15000 });
-  await page.getByRole('radio', { name: 'Yoro, male' }).click();
-  await page.getByRole('button', { name: 'Continue with Yoro' }).click();
-  await page.getByText(/^Good (Morning|Afternoon|Evening), Ada$/).waitFor({ timeout: 20000 });
+  await signInAsNewUser(page);
+  await page.getByText(/^Good (Morning|Afternoon|Evening), Ada$/).waitFor();
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

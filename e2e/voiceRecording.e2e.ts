@@ -1,5 +1,5 @@
 import { openApp, type AppPage } from './browser';
-import { logIn, passFirstRun } from './flows';
+import { signInAsNewUser } from './flows';
 
 const GREETING = 'Hey Ada! How can I help you today?';
 const LINE_MS = 20000;
@@ -14,11 +14,7 @@ beforeEach(async () => {
   app.page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  await passFirstRun(app.page);
-  await logIn(app.page);
-  await app.page.getByRole('radio', { name: 'Yoro, male' }).click();
-  await app.page.getByRole('button', { name: 'Continue with Yoro' }).click();
-  await app.page.getByText('Your Workspace').waitFor({ timeout: 20000 });
+  await signInAsNewUser(app.page);
 });
 
 afterEach(async () => {

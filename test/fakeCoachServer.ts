@@ -9,6 +9,15 @@ export type SeenCall = { method: string; path: string; body: unknown };
 
 type Route = { method: string; path: RegExp; reply: () => CoachServerReply };
 
+/** A JSON body as its value; a form the app sends urlencoded stays its text. */
+function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export function fakeCoachServer(base: string) {
   const routes: Route[] = [];
   const seen: SeenCall[] = [];
@@ -17,7 +26,7 @@ export function fakeCoachServer(base: string) {
     const path = String(url).slice(base.length);
     const body =
       typeof init.body === 'string'
-        ? JSON.parse(init.body)
+        ? parsedBody(init.body)
         : init.body === undefined
           ? null
           : 'form';

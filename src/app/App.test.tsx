@@ -1,187 +1,93 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { TEST_SERVER } from '../../test/withServerAddress';
 
-import type { RobotContextValue } from '../companion/RobotContext';
-import type { PushData } from '../notifications/pushService.types';
-import * as auth from '../signin/authService';
-import type { SessionUser } from '../server/SessionUser';
-import { showAlert } from '../ui/alerts';
-import { pushService } from '../notifications/pushService';
-import { clearCookies } from '../server/cookies';
-import {
-  flushJourneySaves,
-  loadJourneys,
-  retryFailedJourneysLoad,
-} from '../journeys/journeysStore';
-import { logOut } from '../signin/logOut';
-import { hasSeenOnboarding, markOnboardingSeen } from '../signin/onboardingFlag';
-import { shouldAskPermissions } from '../signin/permissionsFlag';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import * as Notifications from 'expo-notifications';
+import { Networking } from 'react-native';
+
+import { fakeCoachServer, held } from '../../test/fakeCoachServer';
+import { notificationResponse } from '../../test/fakeNotifications';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { getJourneyProgress, updateJourney } from '../journeys/journeysStore';
+import { LoginSkeleton } from '../signin/LoginSkeleton';
+import { markOnboardingSeen, hasSeenOnboarding } from '../signin/onboardingFlag';
+import { markPermissionsAsked } from '../signin/permissionsFlag';
+import * as alerts from '../ui/alerts';
 import { runBeforeRestart } from '../ui/beforeRestart';
 import { onSessionEnd } from '../ui/sessionEnd';
 import App from './App';
-import { present } from '../../test/present';
 
+// Platform modules jest cannot run: the font loader, the auth browser, the app links and the
+// notification module are the test's to drive.
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
-jest.mock('../signin/authService', () => ({
-  FACEBOOK_SIGN_IN: false,
-  usesGoogleSheet: false,
-  getSessionUser: jest.fn(async () => null),
-  resumeFacebookLogIn: jest.fn(async () => null),
-  logIn: jest.fn(),
-  logInWith: jest.fn(),
-  addGoogleAccount: jest.fn(),
-  signUp: jest.fn(async () => null),
-  sendRecoveryCode: jest.fn(),
-  verifyRecoveryCode: jest.fn(),
-  resetPassword: jest.fn(),
-  onEmailConfirmed: jest.fn(() => () => {}),
-}));
-jest.mock('../signin/logOut', () => ({ logOut: jest.fn(async () => undefined) }));
-jest.mock('../signin/onboardingFlag', () => ({
-  hasSeenOnboarding: jest.fn(async () => true),
-  markOnboardingSeen: jest.fn(async () => undefined),
-}));
-jest.mock('../signin/permissionsFlag', () => ({
-  shouldAskPermissions: jest.fn(async () => false),
-  markPermissionsAsked: jest.fn(async () => undefined),
-}));
-jest.mock('../ui/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../ui/AlertHost', () => ({ AlertHost: () => null }));
-jest.mock('../signin/TwoFactorHost', () => ({ TwoFactorHost: () => null }));
-jest.mock('../server/cookies', () => ({ clearCookies: jest.fn(async () => undefined) }));
-jest.mock('../journeys/journeysStore', () => ({
-  ...jest.requireActual('../journeys/journeysStore'),
-  loadJourneys: jest.fn(async () => undefined),
-  flushJourneySaves: jest.fn(async () => undefined),
-  retryFailedJourneysLoad: jest.fn(async () => undefined),
-  useFinishedJourneys: () => [],
-}));
-jest.mock('../notifications/pushService', () => ({
-  pushService: {
-    registerForPush: jest.fn(async () => false),
-    unregisterPush: jest.fn(async () => undefined),
-    retryPushRemoval: jest.fn(async () => undefined),
-    onNotificationTapped: jest.fn(() => () => {}),
-    notificationPermission: jest.fn(),
+jest.mock('expo-notifications', () =>
+  require('../../test/fakeNotifications').createFakeNotifications({ granted: true }),
+);
+const mockLinks = new Set<(event: { url: string }) => void>();
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  getInitialURL: async () => null,
+  addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
+    mockLinks.add(listener);
+    return { remove: () => mockLinks.delete(listener) };
   },
 }));
-
-// The signed-out pages: a stand-in that exposes the callbacks the root hands over.
-const mockLoginProps: { current: Record<string, unknown> } = { current: {} };
-jest.mock('../signin/LoginscreenStack', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    LoginscreenStack: (props: Record<string, unknown>) => {
-      mockLoginProps.current = props;
-      return <Text>Login page {String(props.loginRequest)}</Text>;
-    },
-  };
-});
-jest.mock('../signin/LoginSkeleton', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { LoginSkeleton: () => <Text>Login skeleton</Text> };
-});
-// The first-run overlays: stand-ins that expose the callbacks the root hands over.
-const mockOverlayProps: { current: Record<string, Record<string, () => void>> } = { current: {} };
-jest.mock('../signin/OnboardingScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    OnboardingScreen: (props: Record<string, () => void>) => {
-      mockOverlayProps.current.onboarding = props;
-      return <Text>Onboarding slides</Text>;
-    },
-  };
-});
-jest.mock('../signin/PermissionsScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    PermissionsScreen: (props: Record<string, () => void>) => {
-      mockOverlayProps.current.permissions = props;
-      return <Text>Permissions screen</Text>;
-    },
-  };
-});
-jest.mock('../signin/HomeSkeleton', () => ({ HomeSkeleton: () => null }));
-jest.mock('../signin/LoadingScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { useAuth } = jest.requireActual('../ui/AuthContext');
-  return {
-    LoadingScreen: () => {
-      const { signOut } = useAuth();
-      return <Text onPress={signOut}>Loading screen</Text>;
-    },
-  };
-});
-jest.mock('../signin/LoggingOutScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { LoggingOutScreen: () => <Text>Logging out screen</Text> };
-});
-jest.mock('../companion/ChooseCompanionScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { ChooseCompanionScreen: () => <Text>Choose companion</Text> };
-});
-
-// The tabs' own screens have their own tests; here they only say where the root has led.
-jest.mock('../home/HomeScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { useAuth } = jest.requireActual('../ui/AuthContext');
-  return {
-    HomeScreen: () => <Text>{`Home, ${useAuth().user?.firstName ?? ''}`}</Text>,
-  };
-});
-jest.mock('../notifications/Notifications', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { Notifications: () => <Text>Notifications</Text> };
-});
-
-// The companion provider, driven by the test: `mockRobotState.set` changes what the root sees.
-const mockRobotState: { set: (patch: Partial<RobotContextValue>) => void } = { set: () => {} };
-const MOCK_CHOSEN: RobotContextValue = {
-  robot: 'male',
-  ready: true,
-  hasChosen: true,
-  setRobot: () => {},
-  changeRobot: () => true,
-  nextChangeAt: 0,
-};
-jest.mock('../companion/RobotProvider', () => ({
-  RobotProvider: ({ children }: { children: ReactNode }) => {
-    const { useState } = jest.requireActual('react');
-    const [value, setValue] = useState(MOCK_CHOSEN);
-    mockRobotState.set = (patch) => setValue((v: RobotContextValue) => ({ ...v, ...patch }));
-    const { RobotContext: Context } = jest.requireActual('../companion/RobotContext');
-    return <Context.Provider value={value}>{children}</Context.Provider>;
+// A store build with its own link scheme and a project id for push tokens.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    executionEnvironment: 'standalone',
+    expoConfig: { scheme: 'y0v', extra: { eas: { projectId: 'test-project' } } },
   },
+  ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
 }));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const ADA: SessionUser = {
-  id: 'u1',
-  name: 'Ada Lovelace',
-  firstName: 'Ada',
-  email: 'a@x.io',
-  image: null,
-};
-const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
+type FakeNotifications = typeof Notifications & { tap: (response: unknown) => void };
+const notifications = Notifications as FakeNotifications;
+
+const SESSION = { user: { id: 'u1', name: 'Ada Lovelace', email: 'a@x.io', image: null } };
+const HOME = /^Good (Morning|Afternoon|Evening), Ada$/;
+const LOGIN = 'Welcome back';
+const JOURNEY = { id: 'j1', title: 'Essay', description: null, appState: { type: 'assignment' } };
+
+let server: ReturnType<typeof fakeCoachServer>;
+const clearCookies = jest.fn((done: (cleared: boolean) => void) => done(true));
 const sessionEnded = jest.fn();
 onSessionEnd(sessionEnded);
 
-function deliverTaps() {
-  const onTap = mocked(pushService.onNotificationTapped).mock.calls[0][0] as (d: PushData) => void;
-  return (data: PushData) => act(() => onTap(data));
+/** The server holds a signed-in session for Ada (or none), who has chosen her companion. */
+function serve({ signedIn }: { signedIn: boolean }) {
+  server.answer('GET', /^\/api\/auth\/session$/, { body: signedIn ? SESSION : {} });
+  server.answer('POST', /^\/api\/password\/login$/, { body: { ok: true } });
+  server.answer('GET', /^\/api\/settings$/, {
+    body: { companion: { robot: 'male', changedAt: null } },
+  });
+  server.answer('GET', /^\/api\/journeys$/, { body: { journeys: [] } });
+  server.answer('GET', /^\/api\/notifications$/, { body: { items: [] } });
+  server.answer('POST', /^\/api\/push\/device$/, { body: {} });
+  server.answer('DELETE', /^\/api\/push\/device$/, { body: {} });
+  server.answer('GET', /^\/api\/auth\/csrf$/, { body: { csrfToken: 't' } });
+  server.answer('POST', /^\/api\/auth\/signout$/, { body: {} });
+}
+
+/** Once the session read has answered, it answers with Ada's session from then on. */
+function signInOnServer() {
+  server.answer('GET', /^\/api\/auth\/session$/, { body: SESSION });
 }
 
 async function signIn() {
-  mocked(auth.logIn).mockResolvedValueOnce(ADA);
-  await act(async () => {
-    await (mockLoginProps.current.onSignIn as (f: object) => Promise<void>)({
-      email: 'a@x.io',
-      password: 'pw',
-    });
-  });
+  signInOnServer();
+  fireEvent.changeText(screen.getByLabelText('Email Address'), 'a@x.io');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'password1');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In to Y0V' })));
 }
+
+const openLink = (url: string) => act(() => mockLinks.forEach((listener) => listener({ url })));
+const tap = (data: unknown) => act(() => notifications.tap(notificationResponse(data)));
 
 // The root loads the signed-in side on first use; loading it once here keeps each test's wait
 // about the app rather than about transforming that code.
@@ -190,83 +96,101 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  mockRobotState.set = () => {};
+  // An alert left open by the last test would queue this one's behind it.
+  alerts.resetAlerts();
+  jest.spyOn(alerts, 'showAlert');
   await AsyncStorage.clear();
+  // A returning user: the first run is behind them.
+  await Promise.all([markOnboardingSeen(), markPermissionsAsked()]);
+  server = fakeCoachServer(TEST_SERVER);
+  globalThis.fetch = server.fetch as typeof fetch;
+  serve({ signedIn: false });
+  Object.assign(Networking ?? {}, { clearCookies });
 });
 
 describe('start-up', () => {
   it('opens on the login page when there is no session', async () => {
-    render(<App />);
-    expect(await screen.findByText('Login page 0')).toBeTruthy();
-    expect(showAlert).not.toHaveBeenCalled();
+    renderWithProviders(<App />);
+    expect(await screen.findByText(LOGIN)).toBeTruthy();
+    expect(alerts.showAlert).not.toHaveBeenCalled();
   });
 
   it('starts signed out, without a message, when the session restore fails', async () => {
-    mocked(auth.getSessionUser).mockRejectedValueOnce(new Error('offline'));
-    render(<App />);
-    expect(await screen.findByText('Login page 0')).toBeTruthy();
-    expect(showAlert).not.toHaveBeenCalled();
+    server.answer('GET', /^\/api\/auth\/session$/, { status: 500, body: { error: 'Down' } });
+    renderWithProviders(<App />);
+    expect(await screen.findByText(LOGIN)).toBeTruthy();
+    expect(alerts.showAlert).not.toHaveBeenCalled();
   });
 
   it('goes on with the system face when the fonts fail to load', async () => {
-    mocked(useFonts).mockReturnValue([false, new Error('font')]);
-    render(<App />);
-    expect(await screen.findByText('Login page 0')).toBeTruthy();
-    mocked(useFonts).mockReturnValue([true, null]);
+    jest.mocked(useFonts).mockReturnValue([false, new Error('font')]);
+    renderWithProviders(<App />);
+    expect(await screen.findByText(LOGIN)).toBeTruthy();
+    jest.mocked(useFonts).mockReturnValue([true, null]);
   });
 
   it('first run: permissions over everything, then the slides, with what lies beneath out of reach', async () => {
-    mocked(shouldAskPermissions).mockResolvedValueOnce(true);
-    mocked(hasSeenOnboarding).mockResolvedValueOnce(false);
-    render(<App />);
-    expect(await screen.findByText('Permissions screen')).toBeTruthy();
+    await AsyncStorage.clear();
+    renderWithProviders(<App />);
+    expect(await screen.findByRole('link', { name: 'Not now' })).toBeTruthy();
     // Hidden from screen readers (and, in browsers, from Tab and clicks) while an overlay covers it.
-    expect(screen.queryByText('Onboarding slides')).toBeNull();
-    expect(screen.queryByText('Login page 0')).toBeNull();
-    act(() => present(mockOverlayProps.current.permissions?.onDone)());
-    expect(screen.queryByText('Permissions screen')).toBeNull();
-    expect(screen.getByText('Onboarding slides')).toBeTruthy();
-    expect(screen.queryByText('Login page 0')).toBeNull();
-    act(() => present(mockOverlayProps.current.onboarding?.onLeave)());
-    expect(screen.getByText('Login skeleton')).toBeTruthy();
-    act(() => present(mockOverlayProps.current.onboarding?.onDone)());
-    expect(markOnboardingSeen).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Onboarding slides')).toBeNull();
-    expect(screen.getByText('Login page 0')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Skip' })).toBeNull();
+    expect(screen.queryByText(LOGIN)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Not now' })));
+    expect(screen.queryByRole('link', { name: 'Not now' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'Skip' })).toBeTruthy();
+    expect(screen.queryByText(LOGIN)).toBeNull();
+    // The slides fade out on timers; the login page's placeholder shows from the moment they go.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
+    expect(screen.UNSAFE_queryByType(LoginSkeleton)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    jest.useRealTimers();
+    expect(await hasSeenOnboarding()).toBe(true);
+    expect(screen.queryByRole('link', { name: 'Skip' })).toBeNull();
+    expect(screen.getByText(LOGIN)).toBeTruthy();
   });
 
   it('sends the waiting journey saves before restarting into an update', async () => {
+    serve({ signedIn: true });
+    server.answer('GET', /^\/api\/journeys$/, { body: { journeys: [JOURNEY] } });
+    server.answer('PATCH', /^\/api\/journeys\/j1$/, { body: {} });
+    renderWithProviders(<App />);
+    await screen.findByText(HOME);
+    await waitFor(() => expect(getJourneyProgress('j1')).toBeDefined());
+    act(() => updateJourney('j1', { percent: 40 }));
+    expect(server.calls('PATCH', /^\/api\/journeys\/j1$/)).toHaveLength(0);
     await runBeforeRestart();
-    expect(flushJourneySaves).toHaveBeenCalledTimes(1);
+    expect(server.calls('PATCH', /^\/api\/journeys\/j1$/)).toHaveLength(1);
   });
 
   it('shows only the loading page while the fonts are still loading', async () => {
-    mocked(useFonts).mockReturnValue([false, null]);
-    render(<App />);
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    renderWithProviders(<App />);
     await act(async () => {});
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText('Login page 0')).toBeNull();
-    mocked(useFonts).mockReturnValue([true, null]);
+    expect(screen.queryByText(LOGIN)).toBeNull();
+    jest.mocked(useFonts).mockReturnValue([true, null]);
   });
 
   it('enters home with a restored session and registers for push once the journeys settle', async () => {
-    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-    render(<App />);
-    expect(await screen.findByText('Home, Ada')).toBeTruthy();
-    expect(pushService.registerForPush).toHaveBeenCalledTimes(1);
+    serve({ signedIn: true });
+    renderWithProviders(<App />);
+    expect(await screen.findByText(HOME)).toBeTruthy();
+    await waitFor(() => expect(server.calls('POST', /^\/api\/push\/device$/)).toHaveLength(1));
   });
 });
 
 it('enters home even when the journeys fail to load, and tries again on the Journeys tab', async () => {
-  mocked(loadJourneys).mockRejectedValueOnce(new Error('offline'));
-  mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-  render(<App />);
-  expect(await screen.findByText('Home, Ada')).toBeTruthy();
-  expect(pushService.registerForPush).toHaveBeenCalledTimes(1);
-  expect(retryFailedJourneysLoad).not.toHaveBeenCalled();
+  serve({ signedIn: true });
+  server.answer('GET', /^\/api\/journeys$/, { status: 500, body: { error: 'Down' } });
+  renderWithProviders(<App />);
+  expect(await screen.findByText(HOME)).toBeTruthy();
+  await waitFor(() => expect(server.calls('POST', /^\/api\/push\/device$/)).toHaveLength(1));
+  expect(server.calls('GET', /^\/api\/journeys$/)).toHaveLength(1);
   fireEvent.press(screen.getByRole('tab', { name: /Journeys/ }));
   await act(async () => {});
-  expect(retryFailedJourneysLoad).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(server.calls('GET', /^\/api\/journeys$/)).toHaveLength(2));
 });
 
 /** Opens the log-out dialog of Settings and returns its confirming button. */
@@ -284,8 +208,8 @@ async function pressLogOut() {
 
 describe('signOut', () => {
   it('runs once when called twice in one frame, and always clears cookies and state', async () => {
-    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-    render(<App />);
+    serve({ signedIn: true });
+    renderWithProviders(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: /Profile/ }));
     await act(async () => {});
     // The Settings screen holds the log-out button; reach it through the profile stack.
@@ -296,56 +220,91 @@ describe('signOut', () => {
       fireEvent.press(logOutButton);
       fireEvent.press(logOutButton);
     });
-    expect(await screen.findByText('Login page 0')).toBeTruthy();
-    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(LOGIN)).toBeTruthy();
+    await waitFor(() => expect(server.calls('POST', /^\/api\/auth\/signout$/)).toHaveLength(1));
     expect(clearCookies).toHaveBeenCalledTimes(1);
     expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it('holds offline: the next launch sends it again and stays signed out', async () => {
-    mocked(auth.getSessionUser).mockResolvedValue(ADA);
-    mocked(logOut).mockRejectedValueOnce(new Error('offline'));
-    const first = render(<App />);
-    await screen.findByText('Home, Ada');
+    serve({ signedIn: true });
+    server.answer('POST', /^\/api\/auth\/signout$/, () => ({
+      held: Promise.reject(new TypeError('Network request failed')),
+    }));
+    const first = renderWithProviders(<App />);
+    await screen.findByText(HOME);
     await pressLogOut();
-    expect(await screen.findByText('Login page 0')).toBeTruthy();
+    expect(await screen.findByText(LOGIN)).toBeTruthy();
     first.unmount();
-    mocked(auth.getSessionUser).mockClear();
+    server.seen.length = 0;
+    server.answer('POST', /^\/api\/auth\/signout$/, { body: {} });
 
     // The server still holds the session and would hand the user back: it is not asked.
-    render(<App />);
-    expect(await screen.findByText('Login page 0')).toBeTruthy();
-    await waitFor(() => expect(logOut).toHaveBeenCalledTimes(2));
-    expect(auth.getSessionUser).not.toHaveBeenCalled();
-    mocked(auth.getSessionUser).mockResolvedValue(null);
+    renderWithProviders(<App />);
+    expect(await screen.findByText(LOGIN)).toBeTruthy();
+    await waitFor(() => expect(server.calls('POST', /^\/api\/auth\/signout$/)).toHaveLength(1));
+    expect(server.calls('GET', /^\/api\/auth\/session$/)).toHaveLength(0);
   });
+});
+
+it("shows the next user none of the last one's notifications", async () => {
+  serve({ signedIn: true });
+  server.answer('GET', /^\/api\/notifications$/, {
+    body: { items: [{ id: 'n1', title: 'Hello Ada', body: '', read: false }] },
+  });
+  renderWithProviders(<App />);
+  await screen.findByText(HOME);
+  fireEvent.press(await screen.findByRole('button', { name: 'Notifications, 1 unread' }));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  await pressLogOut();
+  await screen.findByText(LOGIN);
+
+  // Bob's own list is still on its way: whatever shows meanwhile was left over.
+  const never = held();
+  server.answer('GET', /^\/api\/notifications$/, { held: never.promise });
+  server.answer('GET', /^\/api\/auth\/session$/, {
+    body: { user: { id: 'u2', name: 'Bob Kay', email: 'b@x.io', image: null } },
+  });
+  fireEvent.changeText(screen.getByLabelText('Email Address'), 'b@x.io');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'password1');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In to Y0V' })));
+  await screen.findByText(/^Good (Morning|Afternoon|Evening), Bob$/);
+  fireEvent.press(screen.getByRole('button', { name: 'Notifications, 0 unread' }));
+  await act(async () => {});
+  expect(screen.queryByText('Hello Ada')).toBeNull();
 });
 
 describe('tapped notifications', () => {
   it('holds a tap while signed out and opens Notifications once the tabs show', async () => {
-    render(<App />);
-    await screen.findByText('Login page 0');
-    deliverTaps()({});
+    renderWithProviders(<App />);
+    await screen.findByText(LOGIN);
+    tap({});
     await signIn();
-    expect(await screen.findByText('Notifications')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
   });
 
   it('routes a held tap when the companion choice becomes known after home has loaded', async () => {
-    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-    render(<App />);
-    await screen.findByText('Home, Ada');
-    act(() => mockRobotState.set({ ready: false }));
-    expect(screen.getByText('Loading screen')).toBeTruthy();
-    deliverTaps()({ link: { type: 'reply' } });
-    act(() => mockRobotState.set({ ready: true }));
-    expect(await screen.findByText('Notifications')).toBeTruthy();
+    serve({ signedIn: true });
+    const settings = held();
+    server.answer('GET', /^\/api\/settings$/, {
+      body: { companion: { robot: 'male', changedAt: null } },
+      held: settings.promise,
+    });
+    renderWithProviders(<App />);
+    await waitFor(() => expect(server.calls('GET', /^\/api\/settings$/)).toHaveLength(1));
+    // The companion is not known yet: the tabs wait behind the loading page.
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText(HOME)).toBeNull();
+    tap({ link: { type: 'reply' } });
+    await act(async () => settings.release());
+    expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
   });
 
   it('opens Settings of the Profile tab for an update link', async () => {
-    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-    render(<App />);
-    await screen.findByText('Home, Ada');
-    deliverTaps()({ link: { type: 'update' } });
+    serve({ signedIn: true });
+    renderWithProviders(<App />);
+    await screen.findByText(HOME);
+    tap({ link: { type: 'update' } });
     expect(await screen.findByRole('button', { name: 'Log out' })).toBeTruthy();
   });
 });
@@ -354,35 +313,37 @@ describe('confirmation links', () => {
   it.each([
     [
       'confirms the account',
-      null,
-      [
-        'Email confirmed',
-        'Your Y0V account is ready. Log in with your email and password.',
-        undefined,
-        { badge: 'success' },
-      ],
+      'y0v://email-confirmed',
+      'Email confirmed',
+      'Your Y0V account is ready. Log in with your email and password.',
+      'success',
     ],
     [
       'reports a failed sign-up',
-      'That link has expired.',
-      ["Couldn't create your account", 'That link has expired.', undefined, { badge: 'error' }],
+      'y0v://email-confirmed?error=LinkExpired',
+      "Couldn't create your account",
+      'That confirmation link has expired or was already used. Sign up again to get a new one.',
+      'error',
     ],
-  ])('%s and brings back the Login page', async (_, message, alert) => {
-    render(<App />);
-    await screen.findByText('Login page 0');
-    const onLink = mocked(auth.onEmailConfirmed).mock.calls[0][0] as (m: string | null) => void;
-    act(() => onLink(message));
-    expect(showAlert).toHaveBeenCalledWith(...alert);
-    expect(screen.getByText('Login page 1')).toBeTruthy();
+  ])('%s and brings back the Login page', async (_, url, title, message, badge) => {
+    renderWithProviders(<App />);
+    await screen.findByText(LOGIN);
+    fireEvent.press(screen.getByRole('link', { name: 'Create an account' }));
+    await waitFor(() => expect(screen.queryByText(LOGIN)).toBeNull());
+    openLink(url);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(alerts.showAlert).toHaveBeenCalledWith(title, message, undefined, { badge });
+    expect(screen.getByText(LOGIN)).toBeTruthy();
   });
 
   it('shows the e-mail confirmation alert even while signed in', async () => {
-    mocked(auth.getSessionUser).mockResolvedValueOnce(ADA);
-    render(<App />);
-    await screen.findByText('Home, Ada');
-    const onLink = mocked(auth.onEmailConfirmed).mock.calls[0][0] as (m: string | null) => void;
-    act(() => onLink(null));
-    expect(showAlert).toHaveBeenCalledWith(
+    serve({ signedIn: true });
+    renderWithProviders(<App />);
+    await screen.findByText(HOME);
+    openLink('y0v://email-confirmed');
+    expect(await screen.findByText('Email confirmed')).toBeTruthy();
+    expect(alerts.showAlert).toHaveBeenCalledWith(
       'Email confirmed',
       'Your Y0V account is ready. Log in with your email and password.',
       undefined,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { deferred } from '../../test/deferCalls';
 import { renderWithProviders, testUser, type Providers } from '../../test/renderWithProviders';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { alertError } from '../ui/alerts';
@@ -23,16 +24,6 @@ const START = Date.parse('2025-03-01T12:00:00.000Z');
 type Companion = { robot: string | null; changedAt: string | null } | undefined;
 const settingsWith = (companion: Companion) => ({ companion });
 const refused = () => Promise.reject(new Error('Server says no'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const rendered = jest.fn<void, [RobotContextValue]>();
 const latest = () => rendered.mock.lastCall![0];

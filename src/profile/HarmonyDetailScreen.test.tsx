@@ -1,20 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { api } from '../server/api';
+import { deferCalls } from '../../test/deferCalls';
 import { renderInStack } from '../../test/renderInStack';
 import { HarmonyDetailScreen } from './HarmonyDetailScreen';
 import { present } from '../../test/present';
 
 jest.mock('../server/api', () => ({ api: { get: jest.fn() } }));
 const get = api.get as jest.Mock;
-
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-function deferredReplies(): Deferred[] {
-  const pending: Deferred[] = [];
-  get.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
-  return pending;
-}
 
 const reply = (categories: object[]) => ({
   profile: { name: 'Ada' },
@@ -25,7 +18,7 @@ const reply = (categories: object[]) => ({
 const strongest = () => screen.getAllByLabelText(/, \d+ of 99$/)[0].props.accessibilityLabel;
 
 it('lists the seven areas, the strongest first, with the count row', async () => {
-  const replies = deferredReplies();
+  const replies = deferCalls(get);
   renderInStack(HarmonyDetailScreen);
   expect(strongest()).toBe('Purpose, 0 of 99');
   expect(screen.getByText('7 total')).toBeTruthy();
@@ -42,7 +35,7 @@ it('lists the seven areas, the strongest first, with the count row', async () =>
 });
 
 it('takes only the latest reply, and keeps what it shows on an empty or failed one', async () => {
-  const replies = deferredReplies();
+  const replies = deferCalls(get);
   const { navigation } = renderInStack(HarmonyDetailScreen, {}, ['Other']);
   await act(async () => present(replies[0]).resolve(reply([{ key: 'faith', score: 30 }])));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../server/api';
+import { deferCalls } from '../../test/deferCalls';
 import { renderInStack } from '../../test/renderInStack';
 import { ProfileScreen } from './ProfileScreen';
 import { resetProfileIntro } from './profileIntro';
@@ -8,15 +9,6 @@ import { present } from '../../test/present';
 
 jest.mock('../server/api', () => ({ api: { get: jest.fn() } }));
 const get = api.get as jest.Mock;
-
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-/** Each GET waits until the test answers it. */
-function deferredReplies(): Deferred[] {
-  const pending: Deferred[] = [];
-  get.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
-  return pending;
-}
 
 const overview = (harmony: number | null, archetype: string | null = null, name = 'Ada L.') => ({
   profile: { name, image: null, about: null, conversations: 0, journeys: 0 },
@@ -41,7 +33,7 @@ async function advance(ms: number) {
 }
 
 it('shows the fallbacks until the first reply', () => {
-  deferredReplies();
+  deferCalls(get);
   renderInStack(ProfileScreen);
   expect(screen.getByText('Ada Lovelace')).toBeTruthy();
   expect(screen.getByText('SELF-ACTUALIZING')).toBeTruthy();
@@ -49,7 +41,7 @@ it('shows the fallbacks until the first reply', () => {
 });
 
 it('counts the ring up to a score that arrives early in the intro', async () => {
-  const replies = deferredReplies();
+  const replies = deferCalls(get);
   renderInStack(ProfileScreen);
   await advance(100);
   await act(async () => present(replies[0]).resolve(overview(72, 'growth seeker')));
@@ -71,7 +63,7 @@ it.each([
   ['a negative score', -5, '0%'],
   ['a null harmony', null, '0%'],
 ])('holds the ring to 0-100: %s', async (_case, harmony, shown) => {
-  const replies = deferredReplies();
+  const replies = deferCalls(get);
   renderInStack(ProfileScreen);
   await act(async () => present(replies[0]).resolve(overview(harmony)));
   await advance(2_000);
@@ -79,7 +71,7 @@ it.each([
 });
 
 it('takes only the reply of the latest request, however late an older one lands', async () => {
-  const replies = deferredReplies();
+  const replies = deferCalls(get);
   const { navigation } = renderInStack(ProfileScreen, {}, ['HarmonyDetail']);
   await advance(2_000);
 
@@ -95,7 +87,7 @@ it('takes only the reply of the latest request, however late an older one lands'
 });
 
 it('keeps what it shows when a request fails, and clears to the fallbacks on an empty reply', async () => {
-  const replies = deferredReplies();
+  const replies = deferCalls(get);
   const { navigation } = renderInStack(ProfileScreen, {}, ['HarmonyDetail']);
   await act(async () => present(replies[0]).resolve(overview(55, 'builder')));
   await advance(2_000);
@@ -113,7 +105,7 @@ it('keeps what it shows when a request fails, and clears to the fallbacks on an 
 });
 
 it('stands whole after leaving mid-intro, and plays no intro on return', async () => {
-  const replies = deferredReplies();
+  const replies = deferCalls(get);
   const { navigation } = renderInStack(ProfileScreen, {}, ['HarmonyDetail']);
   await act(async () => present(replies[0]).resolve(overview(72)));
   await advance(300);
@@ -127,18 +119,18 @@ it('stands whole after leaving mid-intro, and plays no intro on return', async (
 });
 
 it('plays the intro again after the flag is reset, as at sign-out', async () => {
-  deferredReplies();
+  deferCalls(get);
   const first = renderInStack(ProfileScreen);
   await advance(2_000);
   first.unmount();
 
-  const replies = deferredReplies();
+  const replies = deferCalls(get);
   renderInStack(ProfileScreen);
   await act(async () => present(replies[0]).resolve(overview(30)));
   expect(ring()).toBe('30%');
 
   resetProfileIntro();
-  const again = deferredReplies();
+  const again = deferCalls(get);
   renderInStack(ProfileScreen);
   await act(async () => present(again[0]).resolve(overview(30)));
   expect(
@@ -150,7 +142,7 @@ it('plays the intro again after the flag is reset, as at sign-out', async () => 
 });
 
 it('opens Settings from the gear', async () => {
-  deferredReplies();
+  deferCalls(get);
   const { navigation } = renderInStack(ProfileScreen, {}, ['Settings']);
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   expect(navigation.getCurrentRoute()?.name).toBe('Settings');

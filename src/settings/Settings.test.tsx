@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSettings, saveSettings, uploadPhoto, verifyEmail } from '../server/settingsApi';
 import { alertError } from '../ui/alerts';
+import { deferCalls } from '../../test/deferCalls';
 import { renderInStack, TEST_USER } from '../../test/renderInStack';
 import { pickProfilePhoto } from './pickProfilePhoto';
 import { Settings } from './Settings';
@@ -28,17 +29,6 @@ jest.mock('../ui/useAppUpdate', () => ({
     install: () => {},
   }),
 }));
-
-type Deferred<T = unknown> = { resolve: (value: T) => void; reject: (error: unknown) => void };
-
-/** Every call of `fn` waits until the test answers it, in the order the calls were made. */
-function deferCalls<T = unknown>(fn: unknown): Deferred<T>[] {
-  const calls: Deferred<T>[] = [];
-  (fn as jest.Mock).mockImplementation(
-    () => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })),
-  );
-  return calls;
-}
 
 const refused = () => Object.assign(new Error('Name is not allowed.'), { status: 400 });
 
@@ -102,51 +92,56 @@ it.each([
   expect(rowValue('Finished Journeys')).toBe(text);
 });
 
-it('ignores a refusal that a newer change of the name has overtaken', async () => {
-  renderSettings();
-  await act(async () => {});
-  const saves = deferCalls(saveSettings);
-  await editName('Ada B');
-  await editName('Ada C');
+const SAVE_FAILED = ["Couldn't save", expect.any(Error)];
 
-  await act(async () => present(saves[1]).resolve({ ok: true }));
-  await act(async () => present(saves[0]).reject(refused()));
-
-  expect(rowValue('Name')).toBe('Ada C');
-  expect(lastName()).toBe('Ada C');
-  expect(alertError).not.toHaveBeenCalled();
-});
-
-it('puts back the name the server holds when the latest change is refused', async () => {
-  renderSettings();
-  await act(async () => {});
-  const saves = deferCalls(saveSettings);
-  await editName('Ada B');
-  await editName('Ada C');
-
-  await act(async () => present(saves[0]).resolve({ ok: true }));
-  await act(async () => present(saves[1]).reject(refused()));
-
+// Two renames in a row, their saves settled in the order given.
+it.each([
+  [
+    'ignores a refusal that a newer change of the name has overtaken',
+    [
+      [1, 'resolve'],
+      [0, 'reject'],
+    ],
+    'Ada C',
+    [],
+  ],
   // B reached the server before C was refused, so B is what the account holds.
-  expect(rowValue('Name')).toBe('Ada B');
-  expect(lastName()).toBe('Ada B');
-  expect(alertError).toHaveBeenCalledTimes(1);
-  expect(alertError).toHaveBeenCalledWith("Couldn't save", expect.any(Error));
-});
-
-it('goes back to the first name when every change is refused, with one alert', async () => {
+  [
+    'puts back the name the server holds when the latest change is refused',
+    [
+      [0, 'resolve'],
+      [1, 'reject'],
+    ],
+    'Ada B',
+    [SAVE_FAILED],
+  ],
+  [
+    'goes back to the first name when every change is refused, with one alert',
+    [
+      [0, 'reject'],
+      [1, 'reject'],
+    ],
+    TEST_USER.name,
+    [SAVE_FAILED],
+  ],
+] as const)('%s', async (_, settles, name, alerts) => {
   renderSettings();
   await act(async () => {});
   const saves = deferCalls(saveSettings);
   await editName('Ada B');
   await editName('Ada C');
 
-  await act(async () => present(saves[0]).reject(refused()));
-  await act(async () => present(saves[1]).reject(refused()));
+  for (const [index, outcome] of settles) {
+    await act(async () =>
+      outcome === 'resolve'
+        ? present(saves[index]).resolve({ ok: true })
+        : present(saves[index]).reject(refused()),
+    );
+  }
 
-  expect(rowValue('Name')).toBe(TEST_USER.name);
-  expect(lastName()).toBe(TEST_USER.name);
-  expect(alertError).toHaveBeenCalledTimes(1);
+  expect(rowValue('Name')).toBe(name);
+  expect(lastName()).toBe(name);
+  expect(jest.mocked(alertError).mock.calls).toEqual(alerts);
 });
 
 it('keeps a field whose save is in flight when an older settings read lands', async () => {

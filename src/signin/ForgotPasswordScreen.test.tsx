@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferCalls, type Deferred } from '../../test/deferCalls';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { present } from '../../test/present';
 
 type Props = Parameters<typeof ForgotPasswordScreen>[0];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderRecovery(props: Partial<Props> = {}) {
   const handlers = {
@@ -119,29 +111,23 @@ describe('code step', () => {
     expect(onResetPassword).not.toHaveBeenCalled();
   });
 
-  it('"Use a different email" during a running check drops its late success', async () => {
-    const check = deferred<{ token: string }>();
-    renderRecovery({ onVerifyCode: jest.fn(() => check.promise) });
+  it.each([
+    ['success', (check: Deferred) => check.resolve({ token: 'ticket-for-old-address' })],
+    ['failure', (check: Deferred) => check.reject(new Error('Code expired.'))],
+  ])('"Use a different email" during a running check drops its late %s', async (_, settle) => {
+    const onVerifyCode = jest.fn();
+    const checks = deferCalls(onVerifyCode);
+    renderRecovery({ onVerifyCode });
     await toCodeStep();
     fireEvent.changeText(screen.getByLabelText('Code'), '907258');
     await press('Verify Code');
     fireEvent.press(screen.getByRole('link', { name: 'Use a different email' }));
     expect(screen.getByRole('button', { name: 'Send Code' })).toBeDisabled();
-    await act(async () => check.resolve({ token: 'ticket-for-old-address' }));
+    await act(async () => settle(present(checks[0])));
     expect(screen.queryByText('Choose a new password')).toBeNull();
+    expect(screen.queryByText('Code expired.')).toBeNull();
     // Back on the first step, usable again once the dropped call has settled.
     expect(screen.getByRole('button', { name: 'Send Code' })).not.toBeDisabled();
-  });
-
-  it('"Use a different email" during a running check also drops its late failure', async () => {
-    const check = deferred<never>();
-    renderRecovery({ onVerifyCode: jest.fn(() => check.promise) });
-    await toCodeStep();
-    fireEvent.changeText(screen.getByLabelText('Code'), '907258');
-    await press('Verify Code');
-    fireEvent.press(screen.getByRole('link', { name: 'Use a different email' }));
-    await act(async () => check.reject(new Error('Code expired.')));
-    expect(screen.queryByText('Code expired.')).toBeNull();
   });
 
   it('starting over keeps the address, empties the code and clears the error', async () => {
@@ -234,10 +220,11 @@ describe('password step', () => {
 });
 
 it('"Back to login" works on every step, also while busy', async () => {
-  const pending = deferred<void>();
-  const { onBackToLogin } = renderRecovery({ onSendCode: jest.fn(() => pending.promise) });
+  const onSendCode = jest.fn();
+  const sends = deferCalls(onSendCode);
+  const { onBackToLogin } = renderRecovery({ onSendCode });
   await press('Send Code');
   fireEvent.press(screen.getByRole('link', { name: 'Back to login' }));
   expect(onBackToLogin).toHaveBeenCalledTimes(1);
-  await act(async () => pending.resolve());
+  await act(async () => present(sends[0]).resolve({ ok: true }));
 });

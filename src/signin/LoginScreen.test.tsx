@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { deferCalls } from '../../test/deferCalls';
 import { LoginScreen } from './LoginScreen';
 import { SIGNIN_COLORS } from '../ui/theme';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { present } from '../../test/present';
 
 function renderLogin(extra: Partial<Parameters<typeof LoginScreen>[0]> = {}) {
   const props = {
@@ -77,8 +69,8 @@ describe('LoginScreen sign-in', () => {
   });
 
   it('while a sign-in runs, no sign-in control starts another, and the fields are read-only', async () => {
-    const pending = deferred();
-    const onSignIn = jest.fn(() => pending.promise);
+    const onSignIn = jest.fn<Promise<void>, []>();
+    const calls = deferCalls<void>(onSignIn);
     const onFacebookSignIn = jest.fn(async () => {});
     const { onGoogleSignIn } = renderLogin({ onSignIn, onFacebookSignIn });
     type('pat@example.com', 'pw');
@@ -93,16 +85,15 @@ describe('LoginScreen sign-in', () => {
     expect(onGoogleSignIn).not.toHaveBeenCalled();
     expect(onFacebookSignIn).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Email Address').props.editable).toBe(false);
-    await act(async () => pending.resolve());
+    await act(async () => present(calls[0]).resolve());
     expect(screen.getByLabelText('Email Address').props.editable).toBe(true);
   });
 
   it('clears an old error when a new attempt starts; typing alone keeps it', async () => {
-    const pending = deferred();
-    const onSignIn = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('Wrong password.'))
-      .mockImplementationOnce(() => pending.promise);
+    const onSignIn = jest.fn<Promise<void>, []>();
+    // The first attempt fails at once; the second waits for the test.
+    const calls = deferCalls<void>(onSignIn);
+    onSignIn.mockRejectedValueOnce(new Error('Wrong password.'));
     renderLogin({ onSignIn });
     type('pat@example.com', 'pw');
     await act(async () => fireEvent.press(signInButton()));
@@ -110,7 +101,7 @@ describe('LoginScreen sign-in', () => {
     expect(screen.getByText('Wrong password.')).toBeTruthy();
     await act(async () => fireEvent.press(signInButton()));
     expect(screen.queryByText('Wrong password.')).toBeNull();
-    await act(async () => pending.resolve());
+    await act(async () => present(calls[0]).resolve());
   });
 
   it('a cancelled Google sign-in leaves no message; a failed one shows its message', async () => {

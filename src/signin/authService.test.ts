@@ -175,12 +175,6 @@ describe('getSessionUser', () => {
     expect(user).toEqual(expected);
     if (user && !('firstName' in (expected as object))) expect('firstName' in user).toBe(false);
   });
-
-  it('passes the client error through', async () => {
-    const error = new ApiError("Can't reach Y0V.", 0);
-    serve({ 'GET /api/auth/session': error });
-    await expect(service.getSessionUser()).rejects.toBe(error);
-  });
 });
 
 describe('logIn and the two-factor step', () => {
@@ -259,16 +253,6 @@ describe('logIn and the two-factor step', () => {
     expect(mockApi.get).not.toHaveBeenCalled();
   });
 
-  it('passes a 401 without server text on unchanged', async () => {
-    const error = new ApiError('Your session has ended. Please log in again.', 401, null);
-    serve({
-      'POST /api/password/login': { twoFactor: true, ticket: 't-1' },
-      'POST /api/password/two-factor': error,
-    });
-    mockAsk.mockResolvedValue('123456');
-    await expect(service.logIn('a@b.co', 'secret12')).rejects.toBe(error);
-  });
-
   it.each([
     ['the prompt is cancelled', { twoFactor: true, ticket: 't' }, null, 'Sign-in cancelled.'],
     ['no session follows', { ok: true }, {}, "Couldn't sign in. Please try again."],
@@ -279,14 +263,6 @@ describe('logIn and the two-factor step', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ message, status: 0 });
     expect(failure.data).toBeUndefined();
-  });
-
-  it('passes the server refusal through', async () => {
-    const error = new ApiError('Wrong email or password.', 400, {
-      error: 'Wrong email or password.',
-    });
-    serve({ 'POST /api/password/login': error });
-    await expect(service.logIn('a@b.co', 'x')).rejects.toBe(error);
   });
 });
 
@@ -703,14 +679,6 @@ describe('password recovery', () => {
       status: 0,
     });
   });
-
-  it('passes a refused reset through', async () => {
-    const error = new ApiError('Use at least 8 characters.', 400, {
-      error: 'Use at least 8 characters.',
-    });
-    serve({ 'POST /api/password/reset': error });
-    await expect(service.resetPassword('tok', 'short')).rejects.toBe(error);
-  });
 });
 
 describe('logOut', () => {
@@ -724,11 +692,58 @@ describe('logOut', () => {
       present(mockApi.postForm.mock.invocationCallOrder[0]),
     );
   });
+});
 
-  it('passes a failed token request through without posting', async () => {
-    const error = new ApiError("Can't reach Y0V.", 0);
-    serve({ 'GET /api/auth/csrf': error });
-    await expect(service.logOut()).rejects.toBe(error);
+describe('failures passed through unchanged', () => {
+  // The error class is loaded afresh with the service, so each case builds its replies late.
+  const unreachable = () => new ApiError("Can't reach Y0V.", 0);
+  it.each([
+    [
+      'the session read: a client error',
+      () => ({ 'GET /api/auth/session': unreachable() }),
+      () => service.getSessionUser(),
+    ],
+    [
+      'logIn: a 401 without server text on the second step',
+      () => ({
+        'POST /api/password/login': { twoFactor: true, ticket: 't-1' },
+        'POST /api/password/two-factor': new ApiError(
+          'Your session has ended. Please log in again.',
+          401,
+          null,
+        ),
+      }),
+      () => service.logIn('a@b.co', 'secret12'),
+    ],
+    [
+      'logIn: the server refusal',
+      () => ({
+        'POST /api/password/login': new ApiError('Wrong email or password.', 400, {
+          error: 'Wrong email or password.',
+        }),
+      }),
+      () => service.logIn('a@b.co', 'x'),
+    ],
+    [
+      'resetPassword: a refused reset',
+      () => ({
+        'POST /api/password/reset': new ApiError('Use at least 8 characters.', 400, {
+          error: 'Use at least 8 characters.',
+        }),
+      }),
+      () => service.resetPassword('tok', 'short'),
+    ],
+    [
+      'logOut: a failed token request, without posting',
+      () => ({ 'GET /api/auth/csrf': unreachable() }),
+      () => service.logOut(),
+    ],
+  ])('%s', async (_case, replies, call) => {
+    const routes: Record<string, unknown> = replies();
+    const error = Object.values(routes).find((reply) => reply instanceof ApiError);
+    serve(routes);
+    mockAsk.mockResolvedValue('123456');
+    await expect(call()).rejects.toBe(error);
     expect(mockApi.postForm).not.toHaveBeenCalled();
   });
 });

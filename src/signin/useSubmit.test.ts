@@ -1,21 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferCalls } from '../../test/deferCalls';
 import { ApiError } from '../server/ApiError';
 import { useSubmit } from './useSubmit';
-
-function deferred() {
-  let settle: { resolve: () => void; reject: (error: unknown) => void } = {
-    resolve: () => {},
-    reject: () => {},
-  };
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
+import { present } from '../../test/present';
 
 it('runs one call at a time and is busy while it runs', async () => {
   const { result } = renderHook(() => useSubmit());
-  const call = deferred();
-  const work = jest.fn(() => call.promise);
+  const work = jest.fn<Promise<void>, []>();
+  const calls = deferCalls<void>(work);
   act(() => {
     void result.current.run(work, 'Failed');
     void result.current.run(work, 'Failed');
@@ -25,7 +18,7 @@ it('runs one call at a time and is busy while it runs', async () => {
     true,
     true,
   ]);
-  await act(async () => call.resolve());
+  await act(async () => present(calls[0]).resolve());
   expect([result.current.busy, result.current.isRunning(), result.current.error]).toEqual([
     false,
     false,
@@ -47,16 +40,10 @@ it.each([
 it('drops a failure the form no longer wants', async () => {
   const { result } = renderHook(() => useSubmit());
   let current = true;
-  const call = deferred();
-  act(
-    () =>
-      void result.current.run(
-        () => call.promise,
-        'Failed',
-        () => current,
-      ),
-  );
+  const work = jest.fn<Promise<void>, []>();
+  const calls = deferCalls<void>(work);
+  act(() => void result.current.run(work, 'Failed', () => current));
   current = false;
-  await act(async () => call.reject(new Error('Too late')));
+  await act(async () => present(calls[0]).reject(new Error('Too late')));
   expect([result.current.error, result.current.busy]).toEqual(['', false]);
 });
