@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { booleanField, fieldOf, stringField } from '../server/json';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { useAuth } from '../ui/AuthContext';
 import { useSwitchSettings } from './useSwitchSettings';
@@ -20,30 +21,23 @@ const savePrivacy = (key: PrivacySwitch, on: boolean) =>
     ? saveSettings({ dataSharing: on })
     : saveSettings({ conversationHistory: on });
 
-function record(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
-const flag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
 /**
  * The parts of a settings reply this screen reads, or null when the reply holds neither switch:
  * the defaults would then show as if the server had said so. Other malformed parts are absent.
  */
 function privacyOf(reply: unknown) {
-  const { privacy, twoFactor, profile } = record(reply);
-  const email = record(profile).email;
+  const privacy = fieldOf(reply, 'privacy');
+  const twoFactor = fieldOf(reply, 'twoFactor');
   const switches = {
-    dataSharing: flag(record(privacy).dataSharing),
-    conversationHistory: flag(record(privacy).conversationHistory),
+    dataSharing: booleanField(privacy, 'dataSharing'),
+    conversationHistory: booleanField(privacy, 'conversationHistory'),
   };
   if (switches.dataSharing === undefined && switches.conversationHistory === undefined) return null;
   return {
     switches,
-    twoFactorEnabled: flag(record(twoFactor).enabled) ?? false,
-    twoFactorAvailable: flag(record(twoFactor).available) ?? false,
-    email: typeof email === 'string' ? email : undefined,
+    twoFactorEnabled: booleanField(twoFactor, 'enabled') ?? false,
+    twoFactorAvailable: booleanField(twoFactor, 'available') ?? false,
+    email: stringField(fieldOf(reply, 'profile'), 'email'),
   };
 }
 
