@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { booleanField, fieldOf, stringField } from '../server/json';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { useAuth } from '../ui/AuthContext';
+import { useLatest } from '../ui/useLatest';
 import { useSwitchSettings } from './useSwitchSettings';
 
 type PrivacySwitch = 'dataSharing' | 'conversationHistory';
@@ -51,12 +52,13 @@ export function usePrivacySettings() {
   const [twoFactorEnabled, setTwoFactorEnabled] = useState(false);
   const [twoFactorAvailable, setTwoFactorAvailable] = useState(false);
   const [email, setEmail] = useState(user?.email ?? '');
-  const mounted = useRef(true);
+  const latestRead = useLatest();
 
   const read = useCallback(() => {
+    const isLatest = latestRead.start();
     getSettings().then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!isLatest()) return;
         const read = privacyOf(reply);
         if (!read) {
           setLoad({ state: 'failed', message: LOAD_FAILED });
@@ -69,20 +71,14 @@ export function usePrivacySettings() {
         setLoad({ state: 'ready' });
       },
       (error: unknown) => {
-        if (!mounted.current) return;
+        if (!isLatest()) return;
         const detail = error instanceof Error && error.message ? ` ${error.message}` : '';
         setLoad({ state: 'failed', message: `${LOAD_FAILED}${detail}` });
       },
     );
-  }, [merge]);
+  }, [merge, latestRead]);
 
-  useEffect(() => {
-    mounted.current = true;
-    read();
-    return () => {
-      mounted.current = false;
-    };
-  }, [read]);
+  useEffect(read, [read]);
 
   const retry = useCallback(() => {
     setLoad({ state: 'loading' });
