@@ -1,3 +1,4 @@
+import { stringField } from '../server/json';
 import type { MaterialCommunityIconName } from '../ui/iconNames';
 
 export type NotificationItem = {
@@ -50,21 +51,17 @@ function timeText(created: Date, now: Date): string {
   return created.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** One server record as the screens draw it; the time texts are fixed at `now`. */
 export function fromServer(record: Record<string, unknown>, now: Date): NotificationItem {
-  const created = new Date(typeof record.createdAt === 'string' ? record.createdAt : NaN);
+  const created = new Date(stringField(record, 'createdAt') ?? NaN);
   return {
     id: String(record.id),
     icon: iconFor(record.kind),
-    title: text(record.title),
-    body: text(record.body),
+    title: stringField(record, 'title') ?? '',
+    body: stringField(record, 'body') ?? '',
     time: timeText(created, now),
     section: !Number.isNaN(created.getTime()) && sameDay(created, now) ? 'today' : 'earlier',
     read: record.readAt != null && record.readAt !== '',
-    link: typeof record.linkType === 'string' ? record.linkType : null,
+    link: stringField(record, 'linkType') ?? null,
   };
 }

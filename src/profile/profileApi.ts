@@ -1,6 +1,6 @@
 import { api } from '../server/api';
 import { safeImageAddress } from '../server/imageAddress';
-import { isRecord } from '../server/json';
+import { fieldOf, isRecord, numberField, recordList, stringField } from '../server/json';
 
 /** One life area's metrics as the server sends them; any field may be missing or malformed. */
 export type MetricCategory = {
@@ -27,31 +27,26 @@ export type ProfileOverview = {
 
 const PROFILE_PATH = '/api/profile';
 
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' ? value : fallback;
-
-const numberOr = <T>(value: unknown, fallback: T): number | T =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 function readCategory(entry: unknown): MetricCategory | null {
-  if (!isRecord(entry) || typeof entry.key !== 'string') return null;
+  const key = stringField(entry, 'key');
+  if (key === undefined) return null;
   return {
-    key: entry.key,
-    score: numberOr(entry.score, null),
-    chats: numberOr(entry.chats, undefined),
-    direction: textOr(entry.direction, undefined),
-    label: textOr(entry.label, undefined),
-    note: textOr(entry.note, undefined),
+    key,
+    score: numberField(entry, 'score') ?? null,
+    chats: numberField(entry, 'chats'),
+    direction: stringField(entry, 'direction'),
+    label: stringField(entry, 'label'),
+    note: stringField(entry, 'note'),
   };
 }
 
-function readMetrics(value: unknown): LifeMetrics {
-  const metrics = isRecord(value) ? value : {};
-  const categories = Array.isArray(metrics.categories) ? metrics.categories : [];
+function readMetrics(metrics: unknown): LifeMetrics {
   return {
-    harmony: numberOr(metrics.harmony, null),
-    archetype: textOr(metrics.archetype, null),
-    categories: categories.map(readCategory).filter((c): c is MetricCategory => c !== null),
+    harmony: numberField(metrics, 'harmony') ?? null,
+    archetype: stringField(metrics, 'archetype') ?? null,
+    categories: recordList(fieldOf(metrics, 'categories'))
+      .map(readCategory)
+      .filter((c): c is MetricCategory => c !== null),
   };
 }
 
@@ -59,11 +54,11 @@ function readMetrics(value: unknown): LifeMetrics {
 export async function getProfile(): Promise<ProfileOverview | null> {
   const reply = await api.get(PROFILE_PATH);
   if (!isRecord(reply)) return null;
-  const profile = isRecord(reply.profile) ? reply.profile : {};
+  const profile = fieldOf(reply, 'profile');
   return {
     profile: {
-      name: textOr(profile.name, undefined),
-      image: safeImageAddress(profile.image),
+      name: stringField(profile, 'name'),
+      image: safeImageAddress(fieldOf(profile, 'image')),
     },
     metrics: readMetrics(reply.metrics),
   };

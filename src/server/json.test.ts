@@ -1,4 +1,5 @@
 import {
+  booleanField,
   fieldOf,
   idField,
   isRecord,
@@ -20,13 +21,14 @@ it.each([
 });
 
 it('reads a field only from an object, and only with the type asked for', () => {
-  const reply = { email: 'a@b.co', count: 2, codes: ['1', '2'], mixed: ['1', 2] };
+  const reply = { email: 'a@b.co', count: 2, codes: ['1', '2'], mixed: ['1', 2], on: false };
   expect([fieldOf(reply, 'count'), fieldOf([1], '0'), fieldOf(null, 'x')]).toEqual([
     2,
     undefined,
     undefined,
   ]);
   expect([stringField(reply, 'email'), stringField(reply, 'count')]).toEqual(['a@b.co', undefined]);
+  expect([booleanField(reply, 'on'), booleanField(reply, 'count')]).toEqual([false, undefined]);
   expect([stringListField(reply, 'codes'), stringListField(reply, 'mixed')]).toEqual([
     ['1', '2'],
     undefined,

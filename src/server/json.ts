@@ -18,6 +18,12 @@ export function stringField(value: unknown, key: string): string | undefined {
   return typeof field === 'string' ? field : undefined;
 }
 
+/** The field when it is true or false, else undefined. */
+export function booleanField(value: unknown, key: string): boolean | undefined {
+  const field = fieldOf(value, key);
+  return typeof field === 'boolean' ? field : undefined;
+}
+
 /** The field when it is an array of strings, else undefined. */
 export function stringListField(value: unknown, key: string): string[] | undefined {
   const field = fieldOf(value, key);

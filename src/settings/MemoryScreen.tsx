@@ -18,6 +18,7 @@ import { showAlert } from '../ui/alerts';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
 import { LoadFailedNotice } from './LoadFailedNotice';
+import { SettingsCard } from './SettingsCard';
 import { useMemories } from './useMemories';
 
 const SCROLLED_AFTER = 4;
@@ -85,7 +86,7 @@ export function MemoryScreen() {
           )
         ) : (
           <>
-            <View style={styles.card}>
+            <SettingsCard filled={false}>
               {memories.map((memory, index) => (
                 <View key={memory.id} style={[styles.row, index > 0 && styles.separator]}>
                   <AppText style={styles.fact}>{memory.fact}</AppText>
@@ -100,7 +101,7 @@ export function MemoryScreen() {
                   </Pressable>
                 </View>
               ))}
-            </View>
+            </SettingsCard>
             <Pressable
               onPress={askForgetAll}
               accessibilityRole="button"
@@ -144,12 +145,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors.muted,
     textAlign: 'center',
-  },
-  card: {
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    overflow: 'hidden',
   },
   row: {
     flexDirection: 'row',

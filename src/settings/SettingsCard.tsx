@@ -4,8 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/theme';
 
 /** The rounded card of the settings sub-pages, holding rows of SettingsCardRow. */
-export function SettingsCard({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+export function SettingsCard({
+  children,
+  filled = true,
+}: {
+  children: ReactNode;
+  /** Off for a card that shows the screen's background through it. */
+  filled?: boolean;
+}) {
+  return <View style={[styles.card, filled && styles.fill]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -13,7 +20,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
-    backgroundColor: colors.background,
     overflow: 'hidden',
   },
+  fill: { backgroundColor: colors.background },
 });

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { booleanField, fieldOf, stringField } from '../server/json';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { useAuth } from '../ui/AuthContext';
+import { useLatest } from '../ui/useLatest';
 import { useSwitchSettings } from './useSwitchSettings';
 
 type PrivacySwitch = 'dataSharing' | 'conversationHistory';
@@ -20,30 +22,23 @@ const savePrivacy = (key: PrivacySwitch, on: boolean) =>
     ? saveSettings({ dataSharing: on })
     : saveSettings({ conversationHistory: on });
 
-function record(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
-const flag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
 /**
  * The parts of a settings reply this screen reads, or null when the reply holds neither switch:
  * the defaults would then show as if the server had said so. Other malformed parts are absent.
  */
 function privacyOf(reply: unknown) {
-  const { privacy, twoFactor, profile } = record(reply);
-  const email = record(profile).email;
+  const privacy = fieldOf(reply, 'privacy');
+  const twoFactor = fieldOf(reply, 'twoFactor');
   const switches = {
-    dataSharing: flag(record(privacy).dataSharing),
-    conversationHistory: flag(record(privacy).conversationHistory),
+    dataSharing: booleanField(privacy, 'dataSharing'),
+    conversationHistory: booleanField(privacy, 'conversationHistory'),
   };
   if (switches.dataSharing === undefined && switches.conversationHistory === undefined) return null;
   return {
     switches,
-    twoFactorEnabled: flag(record(twoFactor).enabled) ?? false,
-    twoFactorAvailable: flag(record(twoFactor).available) ?? false,
-    email: typeof email === 'string' ? email : undefined,
+    twoFactorEnabled: booleanField(twoFactor, 'enabled') ?? false,
+    twoFactorAvailable: booleanField(twoFactor, 'available') ?? false,
+    email: stringField(fieldOf(reply, 'profile'), 'email'),
   };
 }
 
@@ -57,12 +52,13 @@ export function usePrivacySettings() {
   const [twoFactorEnabled, setTwoFactorEnabled] = useState(false);
   const [twoFactorAvailable, setTwoFactorAvailable] = useState(false);
   const [email, setEmail] = useState(user?.email ?? '');
-  const mounted = useRef(true);
+  const latestRead = useLatest();
 
   const read = useCallback(() => {
+    const isLatest = latestRead.start();
     getSettings().then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!isLatest()) return;
         const read = privacyOf(reply);
         if (!read) {
           setLoad({ state: 'failed', message: LOAD_FAILED });
@@ -75,20 +71,14 @@ export function usePrivacySettings() {
         setLoad({ state: 'ready' });
       },
       (error: unknown) => {
-        if (!mounted.current) return;
+        if (!isLatest()) return;
         const detail = error instanceof Error && error.message ? ` ${error.message}` : '';
         setLoad({ state: 'failed', message: `${LOAD_FAILED}${detail}` });
       },
     );
-  }, [merge]);
+  }, [merge, latestRead]);
 
-  useEffect(() => {
-    mounted.current = true;
-    read();
-    return () => {
-      mounted.current = false;
-    };
-  }, [read]);
+  useEffect(read, [read]);
 
   const retry = useCallback(() => {
     setLoad({ state: 'loading' });

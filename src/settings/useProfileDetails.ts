@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fieldOf, isRecord, stringField } from '../server/json';
 import type { SessionUser } from '../server/SessionUser';
 import { getSettings, saveSettings, uploadPhoto, verifyEmail } from '../server/settingsApi';
 import { alertError } from '../ui/alerts';
@@ -50,24 +51,19 @@ function fromUser(user: SessionUser | null): ProfileDetails {
   };
 }
 
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' ? value : fallback;
-
 /** The `profile` record of a settings reply, or null when the reply has none. */
 function profileOf(reply: unknown): ProfileDetails | null {
-  const profile =
-    reply && typeof reply === 'object' ? (reply as Record<string, unknown>).profile : null;
-  if (!profile || typeof profile !== 'object' || Array.isArray(profile)) return null;
-  const p = profile as Record<string, unknown>;
+  const p = fieldOf(reply, 'profile');
+  if (!isRecord(p)) return null;
   return {
-    name: textOr(p.name, ''),
-    email: textOr(p.email, ''),
-    image: textOr(p.image, null),
-    phone: textOr(p.phone, null),
-    about: textOr(p.about, null),
-    timezone: textOr(p.timezone, null),
-    locale: textOr(p.locale, null),
-    country: textOr(p.country, null),
+    name: stringField(p, 'name') ?? '',
+    email: stringField(p, 'email') ?? '',
+    image: stringField(p, 'image') ?? null,
+    phone: stringField(p, 'phone') ?? null,
+    about: stringField(p, 'about') ?? null,
+    timezone: stringField(p, 'timezone') ?? null,
+    locale: stringField(p, 'locale') ?? null,
+    country: stringField(p, 'country') ?? null,
   };
 }
 

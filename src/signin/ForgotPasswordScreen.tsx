@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_PASSWORD_LENGTH } from '../server/accountRules';
+import { stringField } from '../server/json';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { Heading } from '../ui/Heading';
@@ -47,12 +48,9 @@ type Props = {
 
 /** A check only passes with a ticket that can be redeemed: without a token saving could never work. */
 function asTicket(reply: unknown): RecoveryTicket | null {
-  const ticket = reply as { token?: unknown; email?: unknown } | null | undefined;
-  if (typeof ticket?.token !== 'string' || ticket.token === '') return null;
-  return {
-    token: ticket.token,
-    email: typeof ticket.email === 'string' && ticket.email !== '' ? ticket.email : undefined,
-  };
+  const token = stringField(reply, 'token');
+  if (!token) return null;
+  return { token, email: stringField(reply, 'email') || undefined };
 }
 
 /** Keeps the ASCII digits of what was typed or pasted, at most six. */

@@ -1,3 +1,4 @@
+import { stringField } from '../json';
 import type { ServerJourney } from '../serverTypes';
 import { DEMO_TEXTS } from './demoData';
 import { fail } from './demoError';
@@ -9,10 +10,6 @@ import { nowIso, takeId } from './demoState';
 function checkProgress({ progress }: DemoPayload): void {
   if (typeof progress !== 'number') return;
   if (!(progress >= 0 && progress <= 100)) fail(400, 'Journey progress must be from 0 to 100.');
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
 }
 
 /** Journey records; the app keeps its own progress record in `appState`. */
@@ -31,9 +28,9 @@ export const JOURNEY_ROUTES: DemoRoute[] = [
       const journey: ServerJourney = {
         id: takeId(state),
         title: payload.title,
-        description: textOrNull(payload.description),
+        description: stringField(payload, 'description') ?? null,
         progress: 0,
-        sourceConversationId: textOrNull(payload.sourceConversationId),
+        sourceConversationId: stringField(payload, 'sourceConversationId') ?? null,
         completedAt: null,
         createdAt: now,
         updatedAt: now,

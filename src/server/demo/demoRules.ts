@@ -1,11 +1,11 @@
+import { stringField } from '../json';
 import { DEMO_FALLBACK_NAME } from './demoData';
 
 /** Request bodies arrive as whatever the caller passed; fields are read through these. */
 export type DemoPayload = Record<string, unknown>;
 
 export function textOf(payload: DemoPayload, key: string): string {
-  const value = payload[key];
-  return typeof value === 'string' ? value : '';
+  return stringField(payload, key) ?? '';
 }
 
 export function has(payload: DemoPayload, key: string): boolean {
