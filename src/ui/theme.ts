@@ -80,7 +80,7 @@ export const colors = {
   readCircle: '#F1F1F3',
   /** The count on the bell. */
   badgeGreen: '#22C55E',
-  /** A done step in the sign-in page's journey preview. */
+  /** What is done: its dots and marks, and the pale fill behind a done step or card. */
   doneGreen: '#1E8E3E',
   doneFill: '#E7F5EC',
   previewTrack: '#EDEDED',

@@ -1,10 +1,12 @@
+import { colors } from '../theme';
+
 /** Journey text ignores the phone's font-size setting, like all of the app's text. */
 export const fixed = { allowFontScaling: false } as const;
 
 /** Done: dots and marks of what is finished; its texts use `colors.doneText`, which reads at AA. */
-export const GREEN = '#1E8E3E';
+export const GREEN = colors.doneGreen;
 /** Background of done things. */
-export const GREEN_LIGHT = '#E7F5EC';
+export const GREEN_LIGHT = colors.doneFill;
 /** Background of what is current or highlighted. */
 export const PINK_LIGHT = '#FFEAF6';
 
