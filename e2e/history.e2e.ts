@@ -29,9 +29,10 @@ it('pages the history 7 at a time as it scrolls, and searches it', async () => {
   expect(first.length).toBeGreaterThanOrEqual(7);
   expect(first.length).toBeLessThanOrEqual(14);
 
-  // Scrolling near the end asks for the next page, until all 20 are held.
+  // Scrolling near the end asks for the next page, until all 20 are held. A page can come late,
+  // so it scrolls on until they are, rather than a fixed number of times.
   const list = page.getByTestId('conversation-list');
-  for (let i = 0; i < 8; i += 1) {
+  for (let i = 0; i < 40 && (await rowNames()).length < 20; i += 1) {
     await list.hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);

@@ -123,6 +123,16 @@ export function ConversationsScreen() {
     return () => clearTimeout(timer);
   }, [loadPage, query]);
 
+  // A list shorter than its window cannot be scrolled, so its end-reached call may never come
+  // again once one was spent while a page loaded: a short list asks for the next page itself.
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const fillWindow = useCallback(() => {
+    if (listHeight.current > 0 && contentHeight.current < listHeight.current) {
+      loadMore(queryRef.current);
+    }
+  }, [loadMore]);
+
   const remove = useCallback(
     (row: ConversationSummary) => {
       setOpenRowId(null);
@@ -239,6 +249,14 @@ export function ConversationsScreen() {
         keyboardShouldPersistTaps="handled"
         onEndReached={() => loadMore(queryRef.current)}
         onEndReachedThreshold={0.5}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+          fillWindow();
+        }}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          fillWindow();
+        }}
         onScrollBeginDrag={() => setOpenRowId(null)}
         getItemLayout={rowLayout}
         windowSize={11}
