@@ -86,6 +86,21 @@ async function signIn() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In to Y0V' })));
 }
 
+/** The tab bar lets go of the tab it left on a short timer of its own; this lets it land in act. */
+const tabBarSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function switchTab(switching: () => void) {
+  act(switching);
+  await tabBarSettles();
+}
+
+/** Home shows once its greeting does and the tab bar has settled. */
+async function homeShows() {
+  const greeting = await screen.findByText(HOME);
+  await tabBarSettles();
+  return greeting;
+}
+
 const openLink = (url: string) => act(() => mockLinks.forEach((listener) => listener({ url })));
 const tap = (data: unknown) => act(() => notifications.tap(notificationResponse(data)));
 
@@ -156,11 +171,11 @@ describe('start-up', () => {
     server.answer('GET', /^\/api\/journeys$/, { body: { journeys: [JOURNEY] } });
     server.answer('PATCH', /^\/api\/journeys\/j1$/, { body: {} });
     renderWithProviders(<App />);
-    await screen.findByText(HOME);
+    await homeShows();
     await waitFor(() => expect(getJourneyProgress('j1')).toBeDefined());
     act(() => updateJourney('j1', { percent: 40 }));
     expect(server.calls('PATCH', /^\/api\/journeys\/j1$/)).toHaveLength(0);
-    await runBeforeRestart();
+    await act(() => runBeforeRestart());
     expect(server.calls('PATCH', /^\/api\/journeys\/j1$/)).toHaveLength(1);
   });
 
@@ -176,7 +191,7 @@ describe('start-up', () => {
   it('enters home with a restored session and registers for push once the journeys settle', async () => {
     serve({ signedIn: true });
     renderWithProviders(<App />);
-    expect(await screen.findByText(HOME)).toBeTruthy();
+    expect(await homeShows()).toBeTruthy();
     await waitFor(() => expect(server.calls('POST', /^\/api\/push\/device$/)).toHaveLength(1));
   });
 });
@@ -185,11 +200,11 @@ it('enters home even when the journeys fail to load, and tries again on the Jour
   serve({ signedIn: true });
   server.answer('GET', /^\/api\/journeys$/, { status: 500, body: { error: 'Down' } });
   renderWithProviders(<App />);
-  expect(await screen.findByText(HOME)).toBeTruthy();
+  expect(await homeShows()).toBeTruthy();
   await waitFor(() => expect(server.calls('POST', /^\/api\/push\/device$/)).toHaveLength(1));
   expect(server.calls('GET', /^\/api\/journeys$/)).toHaveLength(1);
-  fireEvent.press(screen.getByRole('tab', { name: /Journeys/ }));
-  await act(async () => {});
+  const journeysTab = screen.getByRole('tab', { name: /Journeys/ });
+  await switchTab(() => fireEvent.press(journeysTab));
   await waitFor(() => expect(server.calls('GET', /^\/api\/journeys$/)).toHaveLength(2));
 });
 
@@ -201,7 +216,7 @@ async function confirmLogOut() {
 
 async function pressLogOut() {
   const { navigationRef } = jest.requireActual('./navigationRef');
-  act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
+  await switchTab(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
   const logOutButton = await confirmLogOut();
   await act(async () => fireEvent.press(logOutButton));
 }
@@ -210,8 +225,8 @@ describe('signOut', () => {
   it('runs once when called twice in one frame, and always clears cookies and state', async () => {
     serve({ signedIn: true });
     renderWithProviders(<App />);
-    fireEvent.press(await screen.findByRole('tab', { name: /Profile/ }));
-    await act(async () => {});
+    const profileTab = await screen.findByRole('tab', { name: /Profile/ });
+    await switchTab(() => fireEvent.press(profileTab));
     // The Settings screen holds the log-out button; reach it through the profile stack.
     const { navigationRef } = jest.requireActual('./navigationRef');
     act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
@@ -232,7 +247,7 @@ describe('signOut', () => {
       held: Promise.reject(new TypeError('Network request failed')),
     }));
     const first = renderWithProviders(<App />);
-    await screen.findByText(HOME);
+    await homeShows();
     await pressLogOut();
     expect(await screen.findByText(LOGIN)).toBeTruthy();
     first.unmount();
@@ -253,7 +268,7 @@ it("shows the next user none of the last one's notifications", async () => {
     body: { items: [{ id: 'n1', title: 'Hello Ada', body: '', read: false }] },
   });
   renderWithProviders(<App />);
-  await screen.findByText(HOME);
+  await homeShows();
   fireEvent.press(await screen.findByRole('button', { name: 'Notifications, 1 unread' }));
   expect(await screen.findByText('Hello Ada')).toBeTruthy();
   await pressLogOut();
@@ -269,6 +284,7 @@ it("shows the next user none of the last one's notifications", async () => {
   fireEvent.changeText(screen.getByLabelText('Password'), 'password1');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In to Y0V' })));
   await screen.findByText(/^Good (Morning|Afternoon|Evening), Bob$/);
+  await tabBarSettles();
   fireEvent.press(screen.getByRole('button', { name: 'Notifications, 0 unread' }));
   await act(async () => {});
   expect(screen.queryByText('Hello Ada')).toBeNull();
@@ -281,6 +297,7 @@ describe('tapped notifications', () => {
     tap({});
     await signIn();
     expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
+    await tabBarSettles();
   });
 
   it('routes a held tap when the companion choice becomes known after home has loaded', async () => {
@@ -303,7 +320,7 @@ describe('tapped notifications', () => {
   it('opens Settings of the Profile tab for an update link', async () => {
     serve({ signedIn: true });
     renderWithProviders(<App />);
-    await screen.findByText(HOME);
+    await homeShows();
     tap({ link: { type: 'update' } });
     expect(await screen.findByRole('button', { name: 'Log out' })).toBeTruthy();
   });
@@ -340,7 +357,7 @@ describe('confirmation links', () => {
   it('shows the e-mail confirmation alert even while signed in', async () => {
     serve({ signedIn: true });
     renderWithProviders(<App />);
-    await screen.findByText(HOME);
+    await homeShows();
     openLink('y0v://email-confirmed');
     expect(await screen.findByText('Email confirmed')).toBeTruthy();
     expect(alerts.showAlert).toHaveBeenCalledWith(
