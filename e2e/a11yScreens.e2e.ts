@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { axeViolations } from './axe';
 import { FIXTURE_DIR, openApp, type AppPage } from './browser';
 import { logIn, openSettings, passFirstRun } from './flows';
@@ -29,7 +30,7 @@ function axeWalk(page: Page) {
     found,
     async check(place: string, within?: string) {
       // Fades and slides end first, so colours are read at full strength.
-      await page.waitForTimeout(700);
+      await atRest(page);
       const violations = await axeViolations(page, within);
       if (violations.length > 0) found[place] = violations;
     },

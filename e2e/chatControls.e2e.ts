@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { openApp, saveScreenshot, type AppPage } from './browser';
 import { eventually, signInAsNewUser } from './flows';
 
@@ -78,7 +79,7 @@ describe('a file picked in the chat', () => {
     });
     await pill.waitFor();
     expect(await pill.innerText()).toMatch(/1\s*not sent/);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await saveScreenshot(page, 'chat-attach-not-sent');
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { saveScreenshot } from './browser';
 import { logIn, passFirstRun } from './flows';
 import { APP_ORIGIN, startNetworkApp, type NetworkApp } from './networkApp';
@@ -67,7 +68,7 @@ it('marks a chat message the server did not take as not sent, and puts it back t
     // Nothing reached the server, so the history has nothing to show.
     await page.getByRole('tab', { name: 'Convos', exact: true }).click();
     await page.getByRole('button', { name: 'Start a conversation' }).waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await saveScreenshot(page, 'convos-empty');
   } finally {
     await close();

@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { axeViolations } from './axe';
 import { saveScreenshot } from './browser';
 import type { FakeApiServer, FakeJourney } from './fakeApiServer';
@@ -21,8 +22,6 @@ afterAll(async () => {
 
 /** A line the coach says is revealed as it is said; this is long enough to watch it come out. */
 const LINE_MS = 20_000;
-/** Longer than the screen's fades and the dialogs' own. */
-const FADES_MS = 600;
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
@@ -224,7 +223,7 @@ async function expectHeader(page: Page, step: string, percent: number) {
 
 /** A picture for a person to look at, once the screen's fades have ended. */
 async function picture(page: Page, name: string) {
-  await page.waitForTimeout(FADES_MS);
+  await atRest(page);
   await saveScreenshot(page, name);
 }
 
@@ -336,8 +335,6 @@ describe('a coached journey over the network', () => {
     await page.getByText('All done', { exact: true }).waitFor();
     await expectHeader(page, 'Step 3 of 3', 100);
     expect(await page.getByRole('textbox', { name: 'Your answer' }).count()).toBe(0);
-    await picture(page, 'coach-journey-complete');
-    expect(await axeViolations(page)).toEqual([]);
 
     // A moment later the finished journey asks for a review, which goes with its title.
     const review = page.getByRole('dialog', { name: 'Review' });
@@ -350,6 +347,9 @@ describe('a coached journey over the network', () => {
     ]);
     await review.getByRole('button', { name: 'Done' }).click();
     await review.waitFor({ state: 'detached' });
+    // The finished screen, once the review has had its say.
+    await picture(page, 'coach-journey-complete');
+    expect(await axeViolations(page)).toEqual([]);
 
     // The deck holds only what is left to do, at its own percentage.
     await page.getByRole('button', { name: 'Back to Journeys' }).click();

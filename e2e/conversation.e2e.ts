@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { openApp, type AppPage } from './browser';
 import { signInAsNewUser } from './flows';
 
@@ -45,7 +46,11 @@ it('flies the companion in, greets, and answers a typed message word by word', a
   await openChatFromHome(page);
   const flyer = page.getByTestId('arrival-flyer');
   await flyer.waitFor({ state: 'attached' });
-  await page.waitForTimeout(350);
+  // A picture in flight: once the body has begun to fade as the head flies on.
+  await page.waitForFunction(() => {
+    const body = document.querySelector('[data-testid="arrival-flyer"] > * > *');
+    return body !== null && Number(getComputedStyle(body).opacity) < 1;
+  });
   await page.screenshot({ path: `${SHOTS}/conversation-flight.png` });
   // The flyer is out of the way of touches and of screen readers.
   expect(await flyer.getAttribute('aria-hidden')).toBe('true');
@@ -61,7 +66,15 @@ it('flies the companion in, greets, and answers a typed message word by word', a
   // The reply grows in a bubble of its final size; a picture part-way through.
   const reply = page.getByTestId('yov-bubble').nth(1);
   await reply.waitFor({ timeout: LINE_MS });
-  await page.waitForTimeout(600);
+  await page.waitForFunction(
+    (bubble) => {
+      const unsaid = bubble?.querySelector('[aria-hidden="true"]')?.textContent ?? '';
+      const said = (bubble?.textContent ?? '').length - unsaid.length;
+      return unsaid.length > 0 && said >= 20;
+    },
+    await reply.elementHandle(),
+    { timeout: LINE_MS },
+  );
   await page.screenshot({ path: `${SHOTS}/conversation-reply.png` });
   await page.getByText(/Demo reply: connect the real server/).waitFor({ timeout: LINE_MS });
   await unlocked(page);
@@ -97,6 +110,7 @@ it('mutes, changes the voice speed, takes a file and a voice message', async () 
 
   await page.getByRole('button', { name: 'Record a voice message' }).click();
   await page.getByText('Listening… tap to stop').first().waitFor();
+  // The user speaks for a moment before stopping.
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Stop recording' }).click();
   await page.getByText('Voice', { exact: true }).waitFor({ timeout: LINE_MS });
@@ -153,7 +167,7 @@ it('lists the chat in Convos, reopens it with its own messages, and keeps it whe
 
   await page.getByRole('tab', { name: 'Convos', exact: true }).click();
   await swipeLeft(page, row);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/conversation-delete-swipe.png` });
   await page.getByRole('button', { name: 'Delete conversation' }).click();
   await page.getByText('Delete this conversation?').waitFor();

@@ -1,4 +1,6 @@
+import { atRest } from './atRest';
 import { FIXTURE_DIR, openApp, type AppPage } from './browser';
+import { eventually } from './flows';
 
 let app: AppPage;
 
@@ -24,7 +26,7 @@ it('pages the history 7 at a time as it scrolls, and searches it', async () => {
     .waitFor();
   // A page of 7 does not fill the phone's screen, so the list may ask for the next at once; the list
   // draws its rows in batches, so only the most the first look can hold is certain.
-  await page.waitForTimeout(500);
+  await atRest(page);
   const first = await rowNames();
   expect(first.length).toBeGreaterThanOrEqual(7);
   expect(first.length).toBeLessThanOrEqual(14);
@@ -35,7 +37,7 @@ it('pages the history 7 at a time as it scrolls, and searches it', async () => {
   for (let i = 0; i < 40 && (await rowNames()).length < 20; i += 1) {
     await list.hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await atRest(page);
   }
   await page
     .getByRole('button', { name: /chat \d+,/ })
@@ -47,9 +49,10 @@ it('pages the history 7 at a time as it scrolls, and searches it', async () => {
 
   await page.getByRole('textbox', { name: 'Search Past Conversations' }).fill('guitar');
   await page.getByRole('button', { name: /^Guitar chat 19,/ }).waitFor();
-  await page.waitForTimeout(400);
-  const found = (await rowNames()).map((name) => name.split(',')[0]).sort();
-  expect(found).toEqual(['Guitar chat 12', 'Guitar chat 19', 'Guitar chat 5']);
+  await eventually(async () => {
+    const found = (await rowNames()).map((name) => name.split(',')[0]).sort();
+    expect(found).toEqual(['Guitar chat 12', 'Guitar chat 19', 'Guitar chat 5']);
+  });
   await page.getByRole('textbox', { name: 'Search Past Conversations' }).fill('nothing like it');
   await page.getByText('No conversations match "nothing like it"').waitFor();
   await page.getByRole('button', { name: 'Clear search' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { FIXTURE_DIR, openApp, saveScreenshot, type AppPage } from './browser';
 
 let app: AppPage;
@@ -37,7 +38,7 @@ describe('history rows', () => {
   it('open their delete action with a mouse drag, without opening the chat', async () => {
     const page = await openHistory();
     await mouseSwipeLeft(page, 'Budget chat 3');
-    await page.waitForTimeout(400);
+    await atRest(page);
     expect(await page.getByText('Opened a chat').count()).toBe(0);
     await page.getByRole('button', { name: 'Close delete action of "Budget chat 3"' }).waitFor();
     await saveScreenshot(page, 'history-mouse-swipe');

@@ -1,8 +1,9 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { saveScreenshot } from './browser';
 import type { FakeApiServer, FakeJourney } from './fakeApiServer';
-import { logIn, passFirstRun } from './flows';
+import { eventually, logIn, passFirstRun } from './flows';
 import { APP_ORIGIN, startNetworkApp, type NetworkApp } from './networkApp';
 
 let network: NetworkApp | undefined;
@@ -21,9 +22,6 @@ afterEach(() => {
 afterAll(async () => {
   await network?.close();
 });
-
-/** Longer than the journey screen's fade. */
-const FADES_MS = 600;
 
 const SERVER_DOWN = { status: 500, body: { error: 'Y0V is having trouble right now.' } };
 
@@ -122,7 +120,7 @@ it('keeps a journey the server has not created, says so, and creates it on Try a
   await page.getByText(/hasn't reached the server yet/).waitFor();
   await page.getByText('Y0V is having trouble right now.').waitFor();
   // Once the screen's body has faded in.
-  await page.waitForTimeout(FADES_MS);
+  await atRest(page);
   await saveScreenshot(page, 'journey-not-sent');
 
   // A reload keeps it: the device still holds it.
@@ -151,8 +149,9 @@ it('keeps a journey the server has not created, says so, and creates it on Try a
   // Its first save follows, with its kind.
   const saved = () =>
     api.seen.find((seen) => seen.method === 'PATCH' && seen.path === '/api/journeys/plan-7');
-  for (let i = 0; i < 50 && !saved(); i++) await page.waitForTimeout(100);
-  expect(JSON.parse(saved()?.body ?? '{}')).toMatchObject({ appState: { type: 'plan' } });
+  await eventually(async () =>
+    expect(JSON.parse(saved()?.body ?? '{}')).toMatchObject({ appState: { type: 'plan' } }),
+  );
   expect(errors).toEqual([]);
   await close();
 });

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
+import { atRest } from './atRest';
 import { FIXTURE_DIR, openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
 
 const SHOTS = SCREENSHOTS_DIR;
@@ -17,7 +18,7 @@ async function openKit(show: string): Promise<AppPage> {
   const opened = await openApp(`/?fixture=journey-kit&show=${show}`, FIXTURE_DIR);
   await opened.page.getByTestId('journey-kit').waitFor();
   // Let the body's fade-in finish before a picture is taken.
-  await opened.page.waitForTimeout(500);
+  await atRest(opened.page);
   return opened;
 }
 
@@ -30,12 +31,12 @@ it('draws a journey page with its rows, cards, drawer and answer bar', async () 
   await drawerTab.click();
   await page.getByRole('button', { name: 'Voice speed 1x, tap to change' }).click();
   await page.getByRole('button', { name: 'Voice speed 1.5x, tap to change' }).waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/journey-kit-drawer.png` });
 
   await page.getByRole('button', { name: /Actionable breakdown, 1\/3/ }).click();
   await page.getByText('1 of 3 steps done').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/journey-kit-sheet.png` });
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('1 of 3 steps done').waitFor({ state: 'detached' });
@@ -63,10 +64,10 @@ it('turns a chat into a journey through the dialog', async () => {
   const { page } = app;
   await page.getByRole('button', { name: 'Make a journey' }).click();
   await page.getByText(/^Analyzing conversation/).waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/journey-dialog-analysing.png` });
   await page.getByText('This can be a journey!').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/journey-dialog-result.png` });
   await page.getByRole('button', { name: 'Create as a Journey' }).click();
   await page.getByText('Journeys tab').waitFor();

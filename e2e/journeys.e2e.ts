@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { axeViolations } from './axe';
 import { FIXTURE_DIR, openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
 import { signInAsNewUser } from './flows';
@@ -79,7 +80,7 @@ it('shows the empty Journeys tab to a new user, whose button goes Home', async (
   await page.getByRole('tab', { name: /Journeys/ }).click();
   await page.getByText('No journeys yet').waitFor();
   await page.getByText(/Tell Yoro what you're trying to accomplish/).waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/journeys-empty.png` });
 
   await page.getByRole('button', { name: 'Create Journey' }).click();
@@ -90,7 +91,7 @@ it('swipes the deck up with a mouse drag, searches it and opens the front journe
   const page = await openJourneys('journeys=3');
   await page.getByText('3 Journeys Available').waitFor();
   await page.getByText('Swipe Up').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/journeys-deck.png` });
   expect(await axeViolations(page)).toEqual([]);
 
@@ -99,13 +100,13 @@ it('swipes the deck up with a mouse drag, searches it and opens the front journe
 
   // A short slow drag springs back; a long one sends the front card to the back.
   await dragUp(page, 30, 12);
-  await page.waitForTimeout(700);
+  await atRest(page);
   expect(await deckOrder(page)).toEqual(first);
   await dragUp(page, 120);
-  await page.waitForTimeout(900);
+  await atRest(page);
   expect(await deckOrder(page)).toEqual([first[1], first[2], first[0]]);
   await touchUp(page, 120);
-  await page.waitForTimeout(900);
+  await atRest(page);
   expect(await deckOrder(page)).toEqual([first[2], first[0], first[1]]);
 
   await page.getByRole('textbox', { name: 'Search Your Journeys' }).fill('  NOTHING LIKE IT ');
@@ -119,7 +120,7 @@ it('swipes the deck up with a mouse drag, searches it and opens the front journe
   await page.getByRole('button', { name: `Open ${first[0]}` }).click();
   // Demo journeys are scripted: the front card opens its own journey's screen.
   await page.getByText('ACTIVE JOURNEY').waitFor();
-  await page.waitForTimeout(700);
+  await atRest(page);
   expect(await axeViolations(page)).toEqual([]);
 });
 
@@ -135,7 +136,7 @@ it('asks for a review 1.5 s after a journey is finished, and thanks the user onc
   await page.getByRole('button', { name: '4 stars' }).click();
   await page.getByText('Good', { exact: true }).waitFor();
   await page.getByRole('textbox', { name: 'What do you like?' }).fill('The spoken replies');
-  await page.waitForTimeout(300);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/review-dialog.png` });
 
   await send.click();
@@ -156,6 +157,6 @@ it('lists the finished journeys with their totals', async () => {
   await page.getByText('Journeys finished').waitFor();
   await page.getByText('23 min').waitFor();
   await page.getByText('Time invested').waitFor();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await page.screenshot({ path: `${SHOTS}/finished-journeys.png` });
 });

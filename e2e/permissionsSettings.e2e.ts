@@ -1,3 +1,4 @@
+import { atRest } from './atRest';
 import { axeViolations } from './axe';
 import { openApp, type AppPage } from './browser';
 
@@ -34,7 +35,7 @@ it.each(['Notifications', 'Microphone'])(
         },
       )
       .waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     expect(await axeViolations(page, '[role=dialog][aria-modal=true]')).toEqual([]);
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { openApp, saveScreenshot, type AppPage } from './browser';
 import { logIn, openSettings } from './flows';
 
@@ -41,7 +42,7 @@ it.each([
     const column = columnAt(width);
     await page.getByRole('heading', { name: 'Before you start' }).waitFor();
     await page.getByRole('link', { name: 'Not now' }).waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await saveScreenshot(page, `column-${name}-permissions`);
     expect(await boxOf(page, '#root')).toEqual(column);
     await page.getByRole('link', { name: 'Not now' }).click();
@@ -49,7 +50,7 @@ it.each([
     // A slide is as wide as the column, so the first fills it and the next waits beside it.
     const slide = page.getByRole('heading', { name: 'Meet Y0V' });
     await slide.waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     const title = await boxOf(page, 'text=Meet Y0V');
     expect(within(title, column)).toBe(true);
     await saveScreenshot(page, `column-${name}-onboarding`);
@@ -81,7 +82,7 @@ it.each([
     await page.getByRole('button', { name: 'Log out', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Log Out' });
     await dialog.waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     expect(await boxOf(page, '[role=dialog][aria-modal=true]')).toEqual(column);
     await saveScreenshot(page, `column-${name}-dialog`);
   },

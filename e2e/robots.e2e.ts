@@ -2,6 +2,8 @@ import { FIXTURE_DIR, openApp, saveScreenshot, type AppPage } from './browser';
 import { GALLERY_NAMES } from './fixtures/galleryNames';
 
 const NAMES = [...GALLERY_NAMES];
+/** About a third of a second of a drawing's animation. */
+const FIRST_FRAMES = 20;
 
 let app: AppPage | null = null;
 
@@ -26,8 +28,16 @@ it.each(NAMES)('draws %s without a console error', async (name) => {
   } catch (error) {
     throw new Error(`${name} did not draw: ${app.errors.join('; ') || String(error)}`);
   }
-  // Let the first animation frames land before the picture is taken.
-  await app.page.waitForTimeout(300);
+  // Let the first animation frames land (an error in one is this test's) before the picture is taken.
+  await app.page.evaluate(
+    (frames) =>
+      new Promise<void>((done) => {
+        const next = (left: number) =>
+          left === 0 ? done() : requestAnimationFrame(() => next(left - 1));
+        next(frames);
+      }),
+    FIRST_FRAMES,
+  );
   await saveScreenshot(drawing, `drawing-${name}`);
   expect(app.errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { FIXTURE_DIR, openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
 
 const SHOTS = SCREENSHOTS_DIR;
@@ -52,7 +53,7 @@ const settle = (page: Page) => page.clock.runFor(700);
 async function shoot(page: Page, name: string, cssFade = false) {
   await settle(page);
   // The dialog fades in with a style animation, which runs on the real clock.
-  if (cssFade) await page.waitForTimeout(500);
+  if (cssFade) await atRest(page);
   await page.screenshot({ path: `${SHOTS}/scripted-${name}.png` });
 }
 

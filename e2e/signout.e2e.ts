@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import type { FakeApiServer } from './fakeApiServer';
-import { logIn, logOut, openSettings, passFirstRun } from './flows';
+import { eventually, logIn, logOut, openSettings, passFirstRun } from './flows';
 import { APP_ORIGIN, startNetworkApp, type NetworkApp } from './networkApp';
 import { present } from '../test/present';
 
@@ -24,13 +25,6 @@ const OFFLINE_NOISE = /ERR_CONNECTION_REFUSED|Failed to fetch/;
 const HOME_GREETING = /^Good (Morning|Afternoon|Evening), Ada$/;
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In to Y0V' });
 const requests = () => api.seen.map(({ method, path }) => `${method} ${path}`);
-
-async function until(condition: () => boolean) {
-  for (let waited = 0; !condition(); waited += 50) {
-    if (waited > 10_000) throw new Error('timed out');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 it('keeps a sign-out made offline across reloads, and ends the session once the server is back', async () => {
   const context = await browser.newContext({
@@ -61,19 +55,19 @@ it('keeps a sign-out made offline across reloads, and ends the session once the 
   api.seen.length = 0;
   await page.reload();
   await signInButton(page).waitFor();
-  await until(() => requests().includes('POST /api/auth/signout'));
+  await eventually(async () => expect(requests()).toContain('POST /api/auth/signout'), 10_000);
   // The sign-out went out with the old cookie, and the session was never read back.
   expect(api.seen.find(({ path }) => path === '/api/auth/signout')?.session).toBe(session);
   expect(api.sessions.has(session)).toBe(false);
   expect(requests()).not.toContain('GET /api/auth/session');
-  await page.waitForTimeout(500);
+  await atRest(page);
   expect(await page.getByText(HOME_GREETING).count()).toBe(0);
 
   // Nothing is owed any more: the next launch reads the session, which has gone.
   api.seen.length = 0;
   await page.reload();
   await signInButton(page).waitFor();
-  await until(() => requests().includes('GET /api/auth/session'));
+  await eventually(async () => expect(requests()).toContain('GET /api/auth/session'), 10_000);
   expect(api.seen.filter(({ path }) => path === '/api/auth/session')).toEqual([
     { method: 'GET', path: '/api/auth/session', session: null },
   ]);

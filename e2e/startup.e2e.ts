@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { atRest } from './atRest';
 import { openApp, SCREENSHOTS_DIR, type AppPage } from './browser';
 import { logIn, passFirstRun } from './flows';
 
@@ -68,7 +69,7 @@ it('first launch: permissions, then the slides, then Login; a second launch goes
       const box = heading?.getBoundingClientRect();
       return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
     }, title);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/onboarding-${i + 1}.png` });
     if (i === 0) {
       // The slide's robot is a picture, not a control: only the slide's own controls take Tab.

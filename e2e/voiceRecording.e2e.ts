@@ -32,6 +32,7 @@ it('records a voice message without a console warning', async () => {
 
   await page.getByRole('button', { name: 'Record a voice message' }).click();
   await page.getByText('Listening… tap to stop').first().waitFor();
+  // The user speaks for a moment before stopping.
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Stop recording' }).click();
   await page.getByText('Voice', { exact: true }).waitFor({ timeout: LINE_MS });

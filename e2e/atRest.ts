@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+export type AtRestOptions = {
+  /** Only what lies inside the first element this selector finds is watched; the whole page by default. */
+  within?: string;
+  timeoutMs?: number;
+};
+
+/** How many reads in a row must find nothing moving, a little apart, before the page counts as still. */
+const STILL_READS = 3;
+const READ_EVERY_MS = 50;
+/**
+ * Longer than any of the app's fades, slides and springs. A part still moving this long after it
+ * first moved is one that loops on purpose (a companion breathing, a pulse, a spinner) and is no
+ * longer waited for.
+ */
+const LOOP_MS = 2000;
+/**
+ * Pictures (the companions' drawings breathe and blink) and progress indicators (typing dots,
+ * spinners, skeletons) loop by design, so they are not watched at all: waiting out the loop rule
+ * for them would let timed events, like a review dialog, come up before the picture is taken.
+ */
+const LOOPING = '[role="img"], [role="progressbar"]';
+
+/**
+ * Waits until nothing watched moves: no style animation of a set length is running, and no
+ * element's place, size, opacity or transform has changed over a few reads in a row, leaving out
+ * the parts that loop. Pictures and checks taken then see the screen as a person does once it has
+ * come to rest, however long its fades took on a busy machine. The reads are paced and timed from
+ * here rather than by the page, so a page whose clock a test holds still counts as at rest.
+ */
+export async function atRest(page: Page, options: AtRestOptions = {}) {
+  const { within = 'body', timeoutMs = 10_000 } = options;
+  const started = Date.now();
+  let still = 0;
+  for (let first = true; ; first = false) {
+    const read = await page.evaluate(readMotion, {
+      within,
+      now: Date.now(),
+      first,
+      loopMs: LOOP_MS,
+      looping: LOOPING,
+    });
+    still = read.moving === null ? still + 1 : 0;
+    if (still >= STILL_READS) return;
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(`The page did not come to rest in ${timeoutMs} ms: ${read.moving}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, READ_EVERY_MS));
+  }
+}
+
+type Motion = { looks: WeakMap<Element, string>; movingSince: WeakMap<Element, number> };
+type MotionWindow = Window & { motion?: Motion };
+
+type Read = { within: string; now: number; first: boolean; loopMs: number; looping: string };
+
+/**
+ * Runs in the page: what moved since the last read (null for nothing), remembering how every
+ * watched element looks now and since when it has moved. The first read of a wait starts afresh
+ * and finds everything new.
+ */
+function readMotion({ within, now, first, loopMs, looping }: Read) {
+  const running = document.getAnimations().filter((animation) => {
+    const timing = animation.effect?.getComputedTiming();
+    return animation.playState === 'running' && timing?.endTime !== Infinity;
+  });
+  const root = document.querySelector(within);
+  if (!root) return { moving: `nothing matches ${within}` };
+  const memory = window as MotionWindow;
+  if (first || !memory.motion) memory.motion = { looks: new WeakMap(), movingSince: new WeakMap() };
+  const { looks, movingSince } = memory.motion;
+  let moved: { element: Element; before?: string; look: string } | null = null;
+  for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+    if (element.closest(looping)) continue;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const look = `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+    const before = looks.get(element);
+    looks.set(element, look);
+    if (before === look) continue;
+    const since = movingSince.get(element) ?? now;
+    movingSince.set(element, since);
+    if (moved === null && now - since < loopMs) moved = { element, before, look };
+  }
+  if (running.length > 0) return { moving: `${running.length} style animations run` };
+  if (moved === null) return { moving: null };
+  // Named by the nearest labelled element around it, with how it looked before and now.
+  const named = moved.element.closest('[aria-label],[data-testid]');
+  const name =
+    named?.getAttribute('aria-label') ??
+    named?.getAttribute('data-testid') ??
+    moved.element.tagName;
+  return { moving: `a part of "${name}" moved: ${moved.before} -> ${moved.look}` };
+}
