@@ -7,6 +7,7 @@ import { FACEBOOK_SIGN_IN, getSessionUser, resumeFacebookLogIn } from '../signin
 import { signOutOfServer, signOutStillOwed } from '../signin/pendingSignOut';
 import { cacheSweep } from '../ui/cacheSweep';
 import { endSession } from '../ui/sessionEnd';
+import { useLatest } from '../ui/useLatest';
 import { forgetGreetingClips } from '../voice/speechOutput';
 import { withPatch } from './withPatch';
 
@@ -27,21 +28,24 @@ export function useSession() {
 
   // Changes at once, unlike drawn state, so two sign-outs in one frame run the reset once.
   const signingOut = useRef(false);
-  // Each sign-in and sign-out moves this on; late work of an earlier session checks it and stops.
-  const homeSession = useRef(0);
+  // Late work of an earlier sign-in stops once another sign-in or a sign-out has come.
+  const homeSession = useLatest();
 
-  const enterHome = useCallback((next: SessionUser) => {
-    const session = ++homeSession.current;
-    setUser(next);
-    setLoadingHome(true);
-    void loadJourneys(next.id)
-      .catch(() => undefined)
-      .then(() => {
-        if (homeSession.current !== session) return;
-        setLoadingHome(false);
-        void pushService.registerForPush();
-      });
-  }, []);
+  const enterHome = useCallback(
+    (next: SessionUser) => {
+      const current = homeSession.start();
+      setUser(next);
+      setLoadingHome(true);
+      void loadJourneys(next.id)
+        .catch(() => undefined)
+        .then(() => {
+          if (!current()) return;
+          setLoadingHome(false);
+          void pushService.registerForPush();
+        });
+    },
+    [homeSession],
+  );
 
   const updateUser = useCallback((patch: Partial<SessionUser>) => {
     setUser((current) => (current ? withPatch(current, patch) : current));
@@ -50,7 +54,7 @@ export function useSession() {
   const signOut = useCallback(async () => {
     if (signingOut.current) return;
     signingOut.current = true;
-    homeSession.current++;
+    homeSession.drop();
     setLoggingOut(true);
     // Signing out on the device never depends on the server; what the server missed is sent later.
     await signOutOfServer(async () => {
@@ -68,7 +72,7 @@ export function useSession() {
     setUser(null);
     setLoggingOut(false);
     signingOut.current = false;
-  }, []);
+  }, [homeSession]);
 
   const showHomeSkeleton = useCallback(() => setHomeSkeleton(true), []);
   const hideHomeSkeleton = useCallback(() => setHomeSkeleton(false), []);
