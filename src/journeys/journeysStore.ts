@@ -14,6 +14,7 @@ import {
 } from './journeyBuilders';
 import { FLOWS, JOURNEY_TYPES } from './journeyCatalogue';
 import type { PickedFile } from '../ui/chat/pickFile';
+import { untilDropped } from '../ui/useLatest';
 import type { Journey, JourneyProgress } from './journeyModel';
 import {
   readPendingCreations,
@@ -63,11 +64,11 @@ const serverIds = new Map<string, string>();
 type PendingSave = { stageChanged: boolean; timer: ReturnType<typeof setTimeout> };
 const pendingSaves = new Map<string, PendingSave>();
 /**
- * Moves on at every reset, i.e. every sign-out. Work that started under one user (a load, a
+ * Dropped at every reset, i.e. every sign-out. Work that started under one user (a load, a
  * background creation) checks it after each wait and stops, so it never writes into the store or
  * the account of whoever signs in next.
  */
-let generation = 0;
+const userWork = untilDropped();
 
 /** The signed-in user whose journeys the store holds; their pending creations are kept under it. */
 let userId: string | null = null;
@@ -102,9 +103,9 @@ function idOf(value: unknown): string | null {
  * while the load was on its way, is kept whatever the reply says.
  */
 export async function loadJourneys(forUser?: string): Promise<void> {
-  const started = generation;
+  const stillOurs = userWork.start();
   if (forUser !== undefined && forUser !== userId) await takeUpUser(forUser);
-  if (started !== generation) return;
+  if (!stillOurs()) return;
   const countAtStart = createdCount;
   let reply: unknown;
   try {
@@ -113,13 +114,13 @@ export async function loadJourneys(forUser?: string): Promise<void> {
       throw new ApiError(UNREADABLE_LIST, 200, reply);
     }
   } catch (error) {
-    if (started === generation) {
+    if (stillOurs()) {
       loadFailure.set(error instanceof ApiError ? error : new ApiError(UNREADABLE_LIST, 0));
     }
     throw error;
   }
   // A reply that lands after sign-out belongs to the user who left.
-  if (started !== generation) return;
+  if (!stillOurs()) return;
 
   const current = store.get();
   const kept = current.list.filter(
@@ -221,7 +222,7 @@ export async function flushJourneySaves(): Promise<void> {
  * waiting for the server stay on the device under their id, for their next sign-in.
  */
 export function resetJourneys(): void {
-  generation++;
+  userWork.drop();
   // Sign-out has flushed these already; one left would only write into the next user's account.
   for (const pending of pendingSaves.values()) clearTimeout(pending.timer);
   pendingSaves.clear();
@@ -262,9 +263,9 @@ function journeyOfPending(record: PendingCreation): Journey {
 
 /** Brings back what the user made on this device that the server has not created yet. */
 async function takeUpUser(next: string): Promise<void> {
-  const started = generation;
+  const stillOurs = userWork.start();
   const stored = await readPendingCreations(next);
-  if (started !== generation) return;
+  if (!stillOurs()) return;
   userId = next;
   const storedIds = new Set(stored.map((record) => record.id));
   const unwritten = [...pending.keys()].some((id) => !storedIds.has(id));
@@ -334,7 +335,7 @@ function settleCreation(record: PendingCreation, serverId: string): void {
 }
 
 async function createOnServer(id: string): Promise<void> {
-  const started = generation;
+  const stillOurs = userWork.start();
   if (!pending.has(id) || creating.has(id)) return;
   creating.add(id);
   clearTimeout(retryTimers.get(id));
@@ -346,7 +347,7 @@ async function createOnServer(id: string): Promise<void> {
       const title = record.conversationId
         ? await proposedTitle(record.conversationId, record.title)
         : record.title;
-      if (started !== generation) return;
+      if (!stillOurs()) return;
       if (title !== null) {
         record = { ...pending.get(id)!, title, titled: true };
         pending.set(id, record);
@@ -362,17 +363,17 @@ async function createOnServer(id: string): Promise<void> {
       },
       { idempotencyKey: record.idempotencyKey },
     );
-    if (started !== generation) return;
+    if (!stillOurs()) return;
     const serverId = isRecord(reply) ? idOf(reply.id) : null;
     if (serverId === null) throw new ApiError(UNREADABLE_LIST, 200, reply);
     settleCreation(pending.get(id) ?? record, serverId);
   } catch (error) {
-    if (started !== generation) return;
+    if (!stillOurs()) return;
     const failure = error instanceof ApiError ? error : new ApiError(UNREADABLE_LIST, 0);
     creations.set((prev) => ({ ...prev, [id]: { sending: false, error: failure } }));
     scheduleRetry(id);
   } finally {
-    if (started === generation) creating.delete(id);
+    if (stillOurs()) creating.delete(id);
   }
 }
 

@@ -2,6 +2,7 @@ import { api } from '../server/api';
 import { isRecord } from '../server/json';
 import { createStore } from '../ui/createStore';
 import { onSessionEnd } from '../ui/sessionEnd';
+import { untilDropped } from '../ui/useLatest';
 import { fromServer, type NotificationItem } from './fromServer';
 
 export type { NotificationItem } from './fromServer';
@@ -10,9 +11,9 @@ const NOTIFICATIONS_PATH = '/api/notifications';
 
 const store = createStore<NotificationItem[]>(() => []);
 
-// Moves on at every reset: a load that started for the previous user must not fill the list of
+// Dropped at every reset: a load that started for the previous user must not fill the list of
 // the next one.
-let generation = 0;
+const userWork = untilDropped();
 
 /**
  * One read mark on its way to the server. A mark of all covers the items unread when it was made,
@@ -28,16 +29,16 @@ let unconfirmed: ReadMark[] = [];
 const openLoads = new Set<ReadMark[]>();
 
 function send(mark: ReadMark): Promise<void> {
-  const started = generation;
+  const stillOurs = userWork.start();
   mark.failed = false;
   return api.patch(NOTIFICATIONS_PATH, mark.all ? { all: true } : { id: mark.ids[0] }).then(
     () => {
-      if (started !== generation) return;
+      if (!stillOurs()) return;
       unconfirmed = unconfirmed.filter((held) => held !== mark);
       for (const confirmed of openLoads) confirmed.push(mark);
     },
     () => {
-      if (started !== generation) return;
+      if (!stillOurs()) return;
       if (!mark.all) {
         mark.failed = true;
         return;
@@ -63,11 +64,11 @@ function send(mark: ReadMark): Promise<void> {
  * through.
  */
 export async function loadNotifications(): Promise<void> {
-  const started = generation;
+  const stillOurs = userWork.start();
   const refused = unconfirmed.filter((mark) => mark.failed);
   if (refused.length > 0) {
     await Promise.all(refused.map(send));
-    if (started !== generation) return;
+    if (!stillOurs()) return;
   }
   const confirmed: ReadMark[] = [];
   openLoads.add(confirmed);
@@ -80,7 +81,7 @@ export async function loadNotifications(): Promise<void> {
   if (!isRecord(reply) || !Array.isArray(reply.items)) {
     throw new Error('The notifications reply holds no list.');
   }
-  if (started !== generation) return;
+  if (!stillOurs()) return;
   const now = new Date();
   const marked = new Set(
     [...unconfirmed.filter((mark) => !mark.failed), ...confirmed].flatMap((mark) => mark.ids),
@@ -120,7 +121,7 @@ export function markAllRead(): void {
 }
 
 export function resetNotifications(): void {
-  generation++;
+  userWork.drop();
   unconfirmed = [];
   openLoads.clear();
   store.reset();

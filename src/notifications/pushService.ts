@@ -2,6 +2,7 @@ import Constants, { ExecutionEnvironment } from 'expo-constants';
 import type * as NotificationsModule from 'expo-notifications';
 
 import { api, DEMO_MODE } from '../server/api';
+import { untilDropped } from '../ui/useLatest';
 import { loadNotifications } from './notificationsStore';
 import { keepForRemoval, removePushToken, retryPushRemoval } from './pushRemoval';
 import type { PermissionStatus, PushData, PushService } from './pushService.types';
@@ -26,8 +27,8 @@ function loadPushModule(): typeof NotificationsModule | null {
 
 const Notifications = loadPushModule();
 let registeredToken: string | null = null;
-// Moves on at every unregistration: a registration begun before it must not hold a token after it.
-let generation = 0;
+// Dropped at every unregistration: a registration begun before it must not hold a token after it.
+const userWork = untilDropped();
 // Device POSTs still on their way, each resolving to the token it registered (or null).
 const postsInFlight = new Set<Promise<string | null>>();
 
@@ -80,7 +81,7 @@ async function postDevice(token: string): Promise<string | null> {
 
 async function registerForPush(): Promise<boolean> {
   if (DEMO_MODE || !Notifications) return false;
-  const started = generation;
+  const stillOurs = userWork.start();
   // The same phone may hold the same token for the next user: the old removal goes first.
   await retryPushRemoval();
   try {
@@ -94,10 +95,10 @@ async function registerForPush(): Promise<boolean> {
     }
     const { data: token } = await Notifications.getExpoPushTokenAsync({ projectId });
     // Signed out while waiting for the permission or the token: this device stays unregistered.
-    if (started !== generation) return false;
+    if (!stillOurs()) return false;
     await postDevice(token);
     // The sign-out that ended this session waited for the POST and removes the token itself.
-    if (started !== generation) return false;
+    if (!stillOurs()) return false;
     registeredToken = token;
     return true;
   } catch (error) {
@@ -107,7 +108,7 @@ async function registerForPush(): Promise<boolean> {
 }
 
 async function unregisterPush(): Promise<void> {
-  generation++;
+  userWork.drop();
   const held = registeredToken;
   registeredToken = null;
   // A registration whose POST is still out would otherwise sign the device up for the account that

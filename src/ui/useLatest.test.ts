@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { latestOnly, useLatest } from './useLatest';
+import { latestOnly, untilDropped, useLatest } from './useLatest';
 
 it('lets only the newest request land, and none once dropped', () => {
   const latest = latestOnly();
@@ -10,6 +10,16 @@ it('lets only the newest request land, and none once dropped', () => {
   latest.drop();
   expect(second()).toBe(false);
   expect(latest.start()()).toBe(true);
+});
+
+it('lets all work started since the last drop land, and none from before it', () => {
+  const work = untilDropped();
+  const first = work.start();
+  const second = work.start();
+  expect([first(), second()]).toEqual([true, true]);
+  work.drop();
+  const third = work.start();
+  expect([first(), second(), third()]).toEqual([false, false, true]);
 });
 
 it("keeps one guard for the screen's life and drops it when the screen goes", () => {

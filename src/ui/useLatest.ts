@@ -21,6 +21,23 @@ export function latestOnly(): Latest {
   };
 }
 
+/**
+ * Work started before the last `drop` may not land any more; all work started since may. A store
+ * drops at sign-out, so a reply for one user never reaches the next.
+ */
+export function untilDropped(): Latest {
+  let era = 0;
+  return {
+    start: () => {
+      const mine = era;
+      return () => mine === era;
+    },
+    drop: () => {
+      era++;
+    },
+  };
+}
+
 /** A screen's `latestOnly`, dropped when the screen goes away. */
 export function useLatest(): Latest {
   const [latest] = useState(latestOnly);
