@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 export type AtRestOptions = {
   /** Only what lies inside the first element this selector finds is watched; the whole page by default. */
   within?: string;
+  /** More parts this screen keeps moving on purpose, for the rule below to leave out from the start. */
+  loops?: string;
   timeoutMs?: number;
 };
 
@@ -16,11 +18,13 @@ const READ_EVERY_MS = 50;
  */
 const LOOP_MS = 2000;
 /**
- * Pictures (the companions' drawings breathe and blink) and progress indicators (typing dots,
- * spinners, skeletons) loop by design, so they are not watched at all: waiting out the loop rule
- * for them would let timed events, like a review dialog, come up before the picture is taken.
+ * Pictures (the companions' drawings breathe and blink), the parts that only carry a picture (a
+ * face that bobs) and progress indicators (typing dots, spinners, skeletons) loop by design, so
+ * they are not watched at all: waiting out the loop rule for them would let timed events, like a
+ * review dialog or the end of an analysis, come before the picture is taken.
  */
-const LOOPING = '[role="img"], [role="progressbar"]';
+const PICTURE = '[role="img"], svg, img';
+const LOOPING = `${PICTURE}, [role="progressbar"]`;
 
 /**
  * Waits until nothing watched moves: no style animation of a set length is running, and no
@@ -30,7 +34,7 @@ const LOOPING = '[role="img"], [role="progressbar"]';
  * here rather than by the page, so a page whose clock a test holds still counts as at rest.
  */
 export async function atRest(page: Page, options: AtRestOptions = {}) {
-  const { within = 'body', timeoutMs = 10_000 } = options;
+  const { within = 'body', loops, timeoutMs = 10_000 } = options;
   const started = Date.now();
   let still = 0;
   for (let first = true; ; first = false) {
@@ -39,7 +43,8 @@ export async function atRest(page: Page, options: AtRestOptions = {}) {
       now: Date.now(),
       first,
       loopMs: LOOP_MS,
-      looping: LOOPING,
+      looping: loops ? `${LOOPING}, ${loops}` : LOOPING,
+      picture: PICTURE,
     });
     still = read.moving === null ? still + 1 : 0;
     if (still >= STILL_READS) return;
@@ -53,14 +58,21 @@ export async function atRest(page: Page, options: AtRestOptions = {}) {
 type Motion = { looks: WeakMap<Element, string>; movingSince: WeakMap<Element, number> };
 type MotionWindow = Window & { motion?: Motion };
 
-type Read = { within: string; now: number; first: boolean; loopMs: number; looping: string };
+type Read = {
+  within: string;
+  now: number;
+  first: boolean;
+  loopMs: number;
+  looping: string;
+  picture: string;
+};
 
 /**
  * Runs in the page: what moved since the last read (null for nothing), remembering how every
  * watched element looks now and since when it has moved. The first read of a wait starts afresh
  * and finds everything new.
  */
-function readMotion({ within, now, first, loopMs, looping }: Read) {
+function readMotion({ within, now, first, loopMs, looping, picture }: Read) {
   const running = document.getAnimations().filter((animation) => {
     const timing = animation.effect?.getComputedTiming();
     return animation.playState === 'running' && timing?.endTime !== Infinity;
@@ -73,6 +85,7 @@ function readMotion({ within, now, first, loopMs, looping }: Read) {
   let moved: { element: Element; before?: string; look: string } | null = null;
   for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
     if (element.closest(looping)) continue;
+    if (element.querySelector(picture) && element.textContent?.trim() === '') continue;
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
     const look = `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;

@@ -58,9 +58,11 @@ describe('the chat list', () => {
       });
     await inView();
     await page.getByRole('button', { name: 'Show file upload, voice speed and journey' }).click();
+    await atRest(page);
     await inView();
     await saveScreenshot(page, 'chat-drawer-open');
     await page.getByRole('button', { name: 'Hide file upload, voice speed and journey' }).click();
+    await atRest(page);
     await inView();
   });
 });

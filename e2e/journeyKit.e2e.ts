@@ -64,7 +64,8 @@ it('turns a chat into a journey through the dialog', async () => {
   const { page } = app;
   await page.getByRole('button', { name: 'Make a journey' }).click();
   await page.getByText(/^Analyzing conversation/).waitFor();
-  await atRest(page);
+  // Its ring turns until the analysis ends, which comes on a timer of its own.
+  await atRest(page, { loops: '[style*="rotate"]' });
   await page.screenshot({ path: `${SHOTS}/journey-dialog-analysing.png` });
   await page.getByText('This can be a journey!').waitFor({ timeout: 5000 });
   await atRest(page);
