@@ -18,13 +18,12 @@ const READ_EVERY_MS = 50;
  */
 const LOOP_MS = 2000;
 /**
- * Pictures (the companions' drawings breathe and blink), the parts that only carry a picture (a
- * face that bobs) and progress indicators (typing dots, spinners, skeletons) loop by design, so
- * they are not watched at all: waiting out the loop rule for them would let timed events, like a
- * review dialog or the end of an analysis, come before the picture is taken.
+ * Pictures (the companions' drawings breathe and blink) and the parts that only carry one (a face
+ * that bobs) loop by design, so they are not watched at all: waiting out the loop rule for them
+ * would let timed events, like the end of an analysis, come before the picture is taken. Progress
+ * indicators are watched, as a loading screen's fading out is worth waiting for.
  */
 const PICTURE = '[role="img"], svg, img';
-const LOOPING = `${PICTURE}, [role="progressbar"]`;
 
 /**
  * Waits until nothing watched moves: no style animation of a set length is running, and no
@@ -43,7 +42,7 @@ export async function atRest(page: Page, options: AtRestOptions = {}) {
       now: Date.now(),
       first,
       loopMs: LOOP_MS,
-      looping: loops ? `${LOOPING}, ${loops}` : LOOPING,
+      looping: loops ? `${PICTURE}, ${loops}` : PICTURE,
       picture: PICTURE,
     });
     still = read.moving === null ? still + 1 : 0;
@@ -79,13 +78,23 @@ function readMotion({ within, now, first, loopMs, looping, picture }: Read) {
   });
   const root = document.querySelector(within);
   if (!root) return { moving: `nothing matches ${within}` };
+  // A small part with no words that holds a picture moves it; a screen-wide one (a loading
+  // screen) is a screen of its own.
+  const carriesPicture = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width * box.height < (window.innerWidth * window.innerHeight) / 4 &&
+      element.textContent?.trim() === '' &&
+      element.querySelector(picture) !== null
+    );
+  };
   const memory = window as MotionWindow;
   if (first || !memory.motion) memory.motion = { looks: new WeakMap(), movingSince: new WeakMap() };
   const { looks, movingSince } = memory.motion;
   let moved: { element: Element; before?: string; look: string } | null = null;
   for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
     if (element.closest(looping)) continue;
-    if (element.querySelector(picture) && element.textContent?.trim() === '') continue;
+    if (carriesPicture(element)) continue;
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
     const look = `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;

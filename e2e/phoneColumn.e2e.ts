@@ -42,6 +42,7 @@ it.each([
     const column = columnAt(width);
     await page.getByRole('heading', { name: 'Before you start' }).waitFor();
     await page.getByRole('link', { name: 'Not now' }).waitFor();
+    await page.getByRole('progressbar', { name: 'Y0V is loading' }).waitFor({ state: 'detached' });
     await atRest(page);
     await saveScreenshot(page, `column-${name}-permissions`);
     expect(await boxOf(page, '#root')).toEqual(column);
