@@ -11,6 +11,7 @@ import { ApiError } from '../server/ApiError';
 import { AlertHost } from '../ui/AlertHost';
 import { resetAlerts } from '../ui/alerts';
 import { clearChat, loadChat, openChat } from './chatSessionStore';
+import { ROW_HEIGHT } from './ConversationItem';
 import type { ConversationSummary } from './conversationsApi';
 import { ConversationsProvider } from './ConversationsProvider';
 import { ConversationsScreen, SEARCH_DEBOUNCE_MS } from './ConversationsScreen';
@@ -108,6 +109,47 @@ describe('paging', () => {
     await tick(0);
     expect(screen.getAllByText('Chat 7')).toHaveLength(1);
     expect(screen.getByText('Chat 8')).toBeTruthy();
+  });
+
+  // Its content stretches to the window whatever it holds, so a window that a page does not
+  // fill has nothing to scroll: an end-reached call spent while page 1 loaded never comes again.
+  const windowOfRows = (rows: number) => {
+    const list = screen.getByTestId('conversation-list');
+    fireEvent(list, 'onLayout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: rows * ROW_HEIGHT } },
+    });
+    fireEvent(list, 'onContentSizeChange', 390, rows * ROW_HEIGHT);
+  };
+  const pagesAsked = () => requested().filter((p) => p.startsWith('/api/conversations?page='));
+
+  it('asks for the next page itself while its rows do not fill the window', async () => {
+    server(20);
+    show();
+    windowOfRows(10);
+    scrollToEnd();
+    await tick(0);
+    await tick(0);
+    // 14 rows overfill a window of 10: the rest waits for a scroll.
+    expect(pagesAsked()).toEqual([
+      '/api/conversations?page=1',
+      '/api/conversations?page=1',
+      '/api/conversations?page=2',
+    ]);
+  });
+
+  it('does not ask again by itself after a page failed', async () => {
+    server(20);
+    show();
+    windowOfRows(10);
+    await tick(0);
+    get.mockRejectedValue(new ApiError("Can't reach Y0V.", 0));
+    await tick(0);
+    await tick(1000);
+    expect(pagesAsked()).toEqual([
+      '/api/conversations?page=1',
+      '/api/conversations?page=1',
+      '/api/conversations?page=2',
+    ]);
   });
 
   it('shows a failed load only while nothing is held, with a way to try again', async () => {

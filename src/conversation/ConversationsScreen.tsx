@@ -123,15 +123,22 @@ export function ConversationsScreen() {
     return () => clearTimeout(timer);
   }, [loadPage, query]);
 
-  // A list shorter than its window cannot be scrolled, so its end-reached call may never come
-  // again once one was spent while a page loaded: a short list asks for the next page itself.
+  // A list whose rows do not fill its window cannot be scrolled, so its end-reached call may never
+  // come again once one was spent while a page loaded: a short list asks for the next page itself,
+  // each time a load ends. Its rows are counted, not its content measured: the content stretches
+  // to the window for the empty state. After a failure it waits to be asked again.
   const listHeight = useRef(0);
-  const contentHeight = useRef(0);
-  const fillWindow = useCallback(() => {
-    if (listHeight.current > 0 && contentHeight.current < listHeight.current) {
-      loadMore(queryRef.current);
-    }
-  }, [loadMore]);
+  const fillWindow = useCallback(
+    (rowCount: number) => {
+      if (listHeight.current > 0 && rowCount * ROW_HEIGHT < listHeight.current) {
+        loadMore(queryRef.current);
+      }
+    },
+    [loadMore],
+  );
+  useEffect(() => {
+    if (!loading && !errorText) fillWindow(rows.length);
+  }, [loading, errorText, rows.length, fillWindow]);
 
   const remove = useCallback(
     (row: ConversationSummary) => {
@@ -251,11 +258,7 @@ export function ConversationsScreen() {
         onEndReachedThreshold={0.5}
         onLayout={(event) => {
           listHeight.current = event.nativeEvent.layout.height;
-          fillWindow();
-        }}
-        onContentSizeChange={(_width, height) => {
-          contentHeight.current = height;
-          fillWindow();
+          fillWindow(rows.length);
         }}
         onScrollBeginDrag={() => setOpenRowId(null)}
         getItemLayout={rowLayout}
