@@ -24,12 +24,11 @@ it('pages the history 7 at a time as it scrolls, and searches it', async () => {
     .getByRole('button', { name: /chat \d+,/ })
     .first()
     .waitFor();
-  // A page of 7 does not fill the phone's screen, so the list may ask for the next at once; the list
-  // draws its rows in batches, so only the most the first look can hold is certain.
+  // A page of 7 does not fill the phone's screen, so the list asks for the next at once, and a
+  // batch of rows drawn near the end may ask for one more: the first look holds whole pages.
   await atRest(page);
   const first = await rowNames();
-  expect(first.length).toBeGreaterThanOrEqual(7);
-  expect(first.length).toBeLessThanOrEqual(14);
+  expect([7, 14, 20]).toContain(first.length);
 
   // Scrolling near the end asks for the next page, until all 20 are held. A page can come late,
   // so it scrolls on until they are, rather than a fixed number of times.
