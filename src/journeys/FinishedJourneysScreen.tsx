@@ -1,7 +1,6 @@
 import { Ionicons } from '../ui/Ionicons';
 import { MaterialCommunityIcons } from '../ui/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,9 +11,9 @@ import { completedOn, finishedRows } from './finishedRows';
 import { JOURNEY_TYPES } from './journeyCatalogue';
 import { useFinishedJourneys, type FinishedJourney } from './journeysStore';
 import { GREEN, GREEN_LIGHT, PINK_LIGHT } from '../ui/chat/kitTheme';
+import { useScrolled } from '../ui/useScrolled';
 
 const BACK_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-const SCROLLED_PX = 4;
 const BACK_FILL = colors.backFill;
 function Summary({ items }: { items: readonly FinishedJourney[] }) {
   const minutes = items.reduce((sum, item) => sum + item.minutes, 0);
@@ -86,7 +85,7 @@ export function FinishedJourneysScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const items = useFinishedJourneys();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolled();
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 8 }, scrolled && styles.headerLine]}>
@@ -116,7 +115,7 @@ export function FinishedJourneysScreen() {
         ListEmptyComponent={EmptyState}
         contentContainerStyle={[styles.list, items.length === 0 && styles.listEmpty]}
         scrollEventThrottle={16}
-        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_PX)}
+        onScroll={onScroll}
       />
     </View>
   );

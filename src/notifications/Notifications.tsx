@@ -1,18 +1,12 @@
 import { Ionicons } from '../ui/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import {
-  Pressable,
-  SectionList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
 import { colors, FACES } from '../ui/theme';
+import { useScrolled } from '../ui/useScrolled';
 import type { NotificationItem } from './fromServer';
 import { NotificationCard } from './NotificationCard';
 import {
@@ -40,7 +34,7 @@ export function Notifications() {
   const navigation = useNavigation();
   const openAppUpdate = useOpenAppUpdate();
   const items = useNotifications();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolled();
   const unread = unreadCount(items);
 
   useFocusEffect(
@@ -66,9 +60,6 @@ export function Notifications() {
     },
     [openAppUpdate],
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y > 4);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]}>

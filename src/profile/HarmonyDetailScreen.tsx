@@ -1,14 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RobotName } from '../companion/RobotName';
@@ -16,6 +8,7 @@ import { AppText } from '../ui/AppText';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
+import { useScrolled } from '../ui/useScrolled';
 import { CategoryCard } from './CategoryCard';
 import { mergeCategories, strongestOf } from './harmonyCategories';
 import { useFocusedProfile } from './useFocusedProfile';
@@ -24,7 +17,6 @@ const ENTRANCE_MS = 400;
 const ENTRANCE_RISE = 16;
 const FILL_DELAY_MS = 250;
 const FILL_MS = 1_000;
-const SCROLLED_AFTER = 4;
 const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
 
 /** Plays the entrance and the bars' fill from hidden and empty at every focus. */
@@ -65,14 +57,11 @@ export function HarmonyDetailScreen() {
   const { bottom } = useSafeAreaInsets();
   const overview = useFocusedProfile(false);
   const { entrance, fill } = useDetailMotion();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolled();
 
   const categories = mergeCategories(overview?.metrics ?? null);
   const strongest = strongestOf(categories);
   const others = categories.filter((c) => c !== strongest);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER);
 
   const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_RISE, 0] });
 

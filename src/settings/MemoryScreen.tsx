@@ -1,15 +1,6 @@
 import { Ionicons } from '../ui/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRobotName } from '../companion/useRobotName';
@@ -17,11 +8,11 @@ import { AppText } from '../ui/AppText';
 import { showAlert } from '../ui/alerts';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
+import { useScrolled } from '../ui/useScrolled';
 import { LoadFailedNotice } from './LoadFailedNotice';
 import { SettingsCard } from './SettingsCard';
 import { useMemories } from './useMemories';
 
-const SCROLLED_AFTER = 4;
 const FORGET_HIT_SLOP = 10;
 
 const texts = (name: string) => ({
@@ -37,7 +28,7 @@ export function MemoryScreen() {
   const navigation = useNavigation();
   const name = useRobotName();
   const { bottom } = useSafeAreaInsets();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolled();
   const { load, retry, enabled, memories, forget, forgetAll } = useMemories();
   const words = texts(name);
 
@@ -46,9 +37,6 @@ export function MemoryScreen() {
       { text: 'Cancel', style: 'cancel' },
       { text: 'Forget all', style: 'destructive', onPress: forgetAll },
     ]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER);
 
   return (
     <View style={styles.screen}>

@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushService } from '../notifications/pushService';
 import { getSettings, saveSettings } from '../server/settingsApi';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors } from '../ui/theme';
+import { useScrolled } from '../ui/useScrolled';
 import {
   NOTIFICATION_PREFS,
   PREF_DEFAULTS,
@@ -24,8 +19,6 @@ import { SettingsCardRow } from './SettingsCardRow';
 import { Toggle, TOGGLE_LARGE } from './Toggle';
 import { useSwitchSettings } from './useSwitchSettings';
 
-const SCROLLED_AFTER = 4;
-
 const savePreference = (id: ShownPreferenceId, on: boolean) =>
   saveSettings({ notifications: { [id]: on } });
 
@@ -33,7 +26,7 @@ const savePreference = (id: ShownPreferenceId, on: boolean) =>
 export function NotificationsSettings() {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolled();
   const { values, merge, change, current } = useSwitchSettings(PREF_DEFAULTS, savePreference);
 
   useEffect(() => {
@@ -57,9 +50,6 @@ export function NotificationsSettings() {
     },
     [change, current],
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER);
 
   return (
     <View style={styles.screen}>

@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEMO_MODE } from '../server/api';
@@ -17,6 +10,7 @@ import { showAlert } from '../ui/alerts';
 import { useAuth } from '../ui/AuthContext';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
+import { useScrolled } from '../ui/useScrolled';
 import { deleteAccountAndSignOut, exportAccountData } from './accountSteps';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { DownloadDataModal } from './DownloadDataModal';
@@ -28,8 +22,6 @@ import { TwoFactorSetupModal } from './TwoFactorSetupModal';
 import { usePrivacySettings } from './usePrivacySettings';
 
 type Dialog = 'export' | 'delete' | 'twoFactor';
-
-const SCROLLED_AFTER = 4;
 
 const TEXTS = {
   twoFactor: 'Two-Factor Authentication',
@@ -86,7 +78,7 @@ export function PrivacyPolicyScreen() {
   const settings = usePrivacySettings();
   const { load, current, change } = settings;
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolled();
   const ready = load.state === 'ready';
   const close = () => setDialog(null);
 
@@ -123,9 +115,6 @@ export function PrivacyPolicyScreen() {
     ) : (
       <Loading label={label} />
     );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER);
 
   return (
     <View style={styles.screen}>

@@ -1,14 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChangeRobotModal } from '../companion/ChangeRobotModal';
@@ -19,6 +12,7 @@ import { AppText } from '../ui/AppText';
 import { useAuth } from '../ui/AuthContext';
 import { SubScreenHeader } from '../ui/SubScreenHeader';
 import { colors, FACES } from '../ui/theme';
+import { useScrolled } from '../ui/useScrolled';
 import { AppUpdateSection } from './AppUpdateSection';
 import { EditAboutModal } from './EditAboutModal';
 import { EditEmailModal } from './EditEmailModal';
@@ -34,7 +28,6 @@ import { useProfileDetails } from './useProfileDetails';
 type Dialog = 'name' | 'email' | 'phone' | 'about' | 'companion' | 'logout';
 
 const NOT_SET = 'N/A';
-const SCROLLED_AFTER = 4;
 
 const LANGUAGE_NAMES: Record<string, string> = { en: 'English', fil: 'English/Filipino' };
 
@@ -77,7 +70,7 @@ export function Settings() {
   const { details, readSettings } = profile;
   const finished = useFinishedJourneyCount();
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolled();
   const close = useCallback(() => setDialog(null), []);
 
   useFocusEffect(readSettings);
@@ -86,9 +79,6 @@ export function Settings() {
     const uri = await pickProfilePhoto();
     if (uri) profile.changePhoto(uri);
   };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER);
 
   const openRoute = (item: SettingsItem) => {
     if (Object.prototype.hasOwnProperty.call(ROW_ROUTES, item.id)) {
