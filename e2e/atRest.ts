@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 
 export type AtRestOptions = {
-  /** Only what lies inside the first element this selector finds is watched; the whole page by default. */
-  within?: string;
   /** More parts this screen keeps moving on purpose, for the rule below to leave out from the start. */
   loops?: string;
-  timeoutMs?: number;
 };
 
 /** How many reads in a row must find nothing moving, a little apart, before the page counts as still. */
 const STILL_READS = 3;
 const READ_EVERY_MS = 50;
+const TIMEOUT_MS = 10_000;
 /**
  * Longer than any of the app's fades, slides and springs. A part still moving this long after it
  * first moved is one that loops on purpose (a companion breathing, a pulse, a spinner) and is no
@@ -32,23 +30,21 @@ const PICTURE = '[role="img"], svg, img';
  * come to rest, however long its fades took on a busy machine. The reads are paced and timed from
  * here rather than by the page, so a page whose clock a test holds still counts as at rest.
  */
-export async function atRest(page: Page, options: AtRestOptions = {}) {
-  const { within = 'body', loops, timeoutMs = 10_000 } = options;
+export async function atRest(page: Page, { loops }: AtRestOptions = {}) {
   const started = Date.now();
   let still = 0;
   for (let first = true; ; first = false) {
     const read = await page.evaluate(readMotion, {
-      within,
       now: Date.now(),
       first,
       loopMs: LOOP_MS,
-      looping: loops ? `${PICTURE}, ${loops}` : PICTURE,
       picture: PICTURE,
+      loops: loops ?? null,
     });
     still = read.moving === null ? still + 1 : 0;
     if (still >= STILL_READS) return;
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`The page did not come to rest in ${timeoutMs} ms: ${read.moving}`);
+    if (Date.now() - started > TIMEOUT_MS) {
+      throw new Error(`The page did not come to rest in ${TIMEOUT_MS} ms: ${read.moving}`);
     }
     await new Promise((resolve) => setTimeout(resolve, READ_EVERY_MS));
   }
@@ -57,27 +53,19 @@ export async function atRest(page: Page, options: AtRestOptions = {}) {
 type Motion = { looks: WeakMap<Element, string>; movingSince: WeakMap<Element, number> };
 type MotionWindow = Window & { motion?: Motion };
 
-type Read = {
-  within: string;
-  now: number;
-  first: boolean;
-  loopMs: number;
-  looping: string;
-  picture: string;
-};
+type Read = { now: number; first: boolean; loopMs: number; picture: string; loops: string | null };
 
 /**
  * Runs in the page: what moved since the last read (null for nothing), remembering how every
  * watched element looks now and since when it has moved. The first read of a wait starts afresh
  * and finds everything new.
  */
-function readMotion({ within, now, first, loopMs, looping, picture }: Read) {
+function readMotion({ now, first, loopMs, picture, loops }: Read) {
   const running = document.getAnimations().filter((animation) => {
     const timing = animation.effect?.getComputedTiming();
     return animation.playState === 'running' && timing?.endTime !== Infinity;
   });
-  const root = document.querySelector(within);
-  if (!root) return { moving: `nothing matches ${within}` };
+  const looping = loops === null ? picture : `${picture}, ${loops}`;
   // A small part with no words that holds a picture moves it; a screen-wide one (a loading
   // screen) is a screen of its own.
   const carriesPicture = (element: Element) => {
@@ -92,7 +80,7 @@ function readMotion({ within, now, first, loopMs, looping, picture }: Read) {
   if (first || !memory.motion) memory.motion = { looks: new WeakMap(), movingSince: new WeakMap() };
   const { looks, movingSince } = memory.motion;
   let moved: { element: Element; before?: string; look: string } | null = null;
-  for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+  for (const element of Array.from(document.body.querySelectorAll('*'))) {
     if (element.closest(looping)) continue;
     if (carriesPicture(element)) continue;
     const box = element.getBoundingClientRect();
